@@ -1,0 +1,41 @@
+import { assert, box, openApp, returningUser, until } from '../helpers.mjs';
+
+export default [
+  {
+    name: 'a fresh start shows the first demo, its category and the tip, which GOT IT closes',
+    async run({ page, base }) {
+      await openApp(page, base);
+      await page.getByText('Animated/LayoutAnimation', { exact: true }).first().waitFor();
+      const tip = page.getByText('Click here to explore the source code!');
+      await tip.waitFor();
+      await page.getByText('    GOT IT    ').click();
+      await tip.waitFor({ state: 'detached' });
+      assert.equal(await page.evaluate(() => localStorage.getItem('isFirst002')), 'verified');
+    },
+  },
+  {
+    name: 'a returning user gets no tip',
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      await openApp(page, base);
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByText('Click here to explore the source code!').count(), 0);
+    },
+  },
+  {
+    name: 'Translate-Animated moves its box to the right edge and back',
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      await openApp(page, base);
+      await page.keyboard.press('Escape');
+      const start = await box(page, 'box');
+      assert.equal(Math.round(start.x), 0);
+      await page.getByRole('button', { name: 'Move Right' }).click();
+      await page.getByRole('button', { name: 'Move Left' }).waitFor();
+      const moved = await until(() => box(page, 'box'), (b) => Math.abs(b.x + b.width - 412) < 1);
+      assert.equal(Math.round(moved.width), 100);
+      await page.getByRole('button', { name: 'Move Left' }).click();
+      await until(() => box(page, 'box'), (b) => Math.abs(b.x) < 1);
+    },
+  },
+];

@@ -1,0 +1,11 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+
+import App from './src/shell/App';
+import { prepareRun } from './src/shell/start';
+
+export { env } from './src/shell/env';
+
+prepareRun();
+// Registers App under the registered name "main" (app.json `extra.registeredName`).
+registerRootComponent(App);

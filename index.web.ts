@@ -1,0 +1,16 @@
+import 'react-native-gesture-handler';
+import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web/LoadSkiaWeb';
+import { registerRootComponent } from 'expo';
+
+export { env } from './src/shell/env';
+
+// The canvas demos compile their shaders when their modules load, so CanvasKit comes first;
+// then the whole app loads, as on Android.
+LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })
+  .then(async () => {
+    const { default: App } = await import('./src/shell/App');
+    const { prepareRun } = await import('./src/shell/start');
+    prepareRun();
+    registerRootComponent(App);
+  })
+  .catch((error) => console.error('start failed', error));

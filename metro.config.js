@@ -1,0 +1,39 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The browser build: react-native-web lacks some of the kit (alerts, toasts, back key, share,
+// link events, web view). Babel rewrites `react-native` imports into react-native-web modules;
+// these are sent to our own additions, so app and demo code stay unchanged.
+const webDir = path.resolve(__dirname, 'src/platform/web');
+const rnwDir = path.join('node_modules', 'react-native-web') + path.sep;
+const web = (file) => path.join(webDir, file);
+const overrides = {
+  'react-native': web('kit.web.ts'),
+  'react-native-web/dist/index': web('kit.web.ts'),
+  'react-native-web/dist/exports/Alert': web('Alert.web.ts'),
+  'react-native-web/dist/exports/BackHandler': web('BackHandler.web.ts'),
+  'react-native-web/dist/exports/Linking': web('Linking.web.ts'),
+  'react-native-web/dist/exports/Share': web('Share.web.ts'),
+  'react-native-webview': web('WebView.web.tsx'),
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const origin = context.originModulePath;
+    const ours = origin.startsWith(webDir) || origin.includes(rnwDir);
+    if (!ours && overrides[moduleName]) {
+      return { type: 'sourceFile', filePath: overrides[moduleName] };
+    }
+    if (
+      origin.includes(path.join('@react-navigation', 'drawer')) &&
+      /\/addCancelListener(\.js)?$/.test(moduleName)
+    ) {
+      return { type: 'sourceFile', filePath: web('addCancelListener.web.ts') };
+    }
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

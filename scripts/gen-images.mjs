@@ -1,0 +1,25 @@
+// Renders the app's icons and pictures from the SVG drawings in src/assets/svg to PNG.
+// Usage: node scripts/gen-images.mjs [name ...]  (all drawings when no name is given)
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const svgDir = join(root, 'src/assets/svg');
+const outDir = join(root, 'src/assets/images');
+
+// Output width in pixels; icons are drawn on a 24-unit grid and shown at about 20 units.
+const sizes = { icon: 1024, 'icon-foreground': 1024, splash: 600, favicon: 48, logo: 256, quote: 800 };
+
+const wanted = process.argv.slice(2);
+for (const file of readdirSync(svgDir).filter((f) => f.endsWith('.svg'))) {
+  const name = file.replace(/\.svg$/, '');
+  if (wanted.length && !wanted.includes(name)) continue;
+  const svg = readFileSync(join(svgDir, file), 'utf8');
+  const width = sizes[name] ?? 96;
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, background: 'rgba(0,0,0,0)' }).render().asPng();
+  writeFileSync(join(outDir, `${name}.png`), png);
+  console.log(`${name}.png ${width}px`);
+}

@@ -1,0 +1,427 @@
+// Where each listing of the demo source table comes from: the path of the screen's own source
+// file, or null while that screen is not built (its text is then empty). Keys are fixed names;
+// their numbers follow neither the catalog's order nor its categories.
+//
+// A value is a path, or { file, ...form } where form may say:
+//   leadingNewline: the text starts with an empty line
+//   finalNewline: false, the text ends right after its last statement
+//   trailingBlanks: n, blanks after the final line break
+//   replace: [[from, to, count]], exact replacements, each expected `count` times
+// Lines between "// listing:drop-begin" and "// listing:drop-end" are left out of a listing, and a
+// line "//+ code" is listed as "code".
+export const listingSources = {
+  // Translate-Animated: src/screens/animated/TranslateAnimated.tsx
+  AnimationCode1: 'src/screens/animated/TranslateAnimated.tsx',
+  // Translate-LayoutAnimation: src/screens/animated/TranslateLayoutAnimation.tsx
+  AnimationCode2: 'src/screens/animated/TranslateLayoutAnimation.tsx',
+  // Scale-Animated: src/screens/animated/ScaleAnimated.tsx
+  AnimationCode3: 'src/screens/animated/ScaleAnimated.tsx',
+  // Scale-LayoutAnimation: src/screens/animated/ScaleLayoutAnimation.tsx
+  AnimationCode4: 'src/screens/animated/ScaleLayoutAnimation.tsx',
+  // Animated-Button: src/screens/animated/AnimatedButton.tsx
+  AnimationCode5: null,
+  // PanHandler-Reset: src/screens/animated/PanhandlerReset.tsx
+  AnimationCode6: null,
+  // PanHandler-Continuos: src/screens/animated/PanhandlerContinuos.tsx
+  AnimationCode7: null,
+  // PanHandler-Decay: src/screens/animated/PanhandlerDecay.tsx
+  AnimationCode8: null,
+  // Circular-Animation: src/screens/animated/CircularAnimation.tsx
+  AnimationCode9: null,
+  // Collapsible-Header-1: src/screens/animated/CollapsibleHeader1.tsx
+  AnimationCode10: null,
+  // Collapsible-Header-2: src/screens/animated/CollapsibleHeader2.tsx
+  AnimationCode11: null,
+  // Scrollview-Animated-Header: src/screens/animated/ScrollViewAnimatedHeader.tsx
+  AnimationCode12: null,
+  // Flatlist-Animated-Header: src/screens/animated/ScrollAnimatedHeader2.tsx
+  AnimationCode13: null,
+  // Swiper-1: src/screens/animated/Swiper1.tsx
+  AnimationCode14: null,
+  // Swiper-2: src/screens/animated/Swiper2.tsx
+  AnimationCode15: null,
+  // Swiper-3: src/screens/animated/Swiper3.tsx
+  AnimationCode16: null,
+  // Swiper-4: src/screens/animated/Swiper4.tsx
+  AnimationCode17: null,
+  // Tile-Scrolling: src/screens/animated/TileScrolling.tsx
+  AnimationCode18: null,
+  // Animated-Tile-Scrolling: src/screens/animated/AnimatedTileScrolling.tsx
+  AnimationCode19: null,
+  // Animated-TextInput: src/screens/animated/AnimatedTextInput.tsx
+  AnimationCode20: null,
+  // Custom-Switch: src/screens/animated/ToggleButton.tsx
+  AnimationCode21: null,
+  // Awesome-Pager-Buttons: src/screens/animated/PagerButtons.tsx
+  AnimationCode22: null,
+  // Swiper-With-Pager-Buttons: src/screens/animated/SwiperPagerButton.tsx
+  AnimationCode23: null,
+  // WhatsApp-Header: src/screens/animated/WhatsappHeader.tsx
+  AnimationCode24: null,
+  // Header-Search-Bar: src/screens/animated/HeaderSearch.tsx
+  AnimationCode25: null,
+  // Animated-Item-Popup-1: src/screens/animated/ItemPopup.tsx
+  AnimationCode26: null,
+  // Instagram-Layout: src/screens/designs/InstagramLayout.tsx
+  AnimationCode27: null,
+  // Tracking-Status: src/screens/animated/TrackingStatus.tsx
+  AnimationCode28: null,
+  // Custom-Scrolling-View: src/screens/animated/CustomScrollView.tsx
+  AnimationCode29: null,
+  // Custom-Scrolling-View-2: src/screens/animated/CustomScrollView2.tsx
+  AnimationCode30: null,
+  // Rotate-Animated: src/screens/animated/Rotate.tsx
+  AnimationCode31: 'src/screens/animated/Rotate.tsx',
+  // Wave-Hand: src/screens/animated/WaveHand.tsx
+  AnimationCode32: null,
+  // Swipable-List: src/screens/animated/SwipableList.tsx
+  AnimationCode33: null,
+  // Slide-Unlock: src/screens/animated/SwipeUnlock.tsx
+  AnimationCode34: null,
+  // Swipable-List-With-Buttons-1: src/screens/animated/SwipableListButton.tsx
+  AnimationCode35: null,
+  // Loader-1: src/screens/animated/Loader1.tsx
+  AnimationCode36: null,
+  // Loader-2: src/screens/animated/Loader2.tsx
+  AnimationCode37: null,
+  // Loader-3: src/screens/animated/Loader3.tsx
+  AnimationCode38: null,
+  // Loader-4: src/screens/animated/Loader4.tsx
+  AnimationCode39: null,
+  // Iphone-Volume: src/screens/animated/IphoneVolume.tsx
+  AnimationCode40: null,
+  // Animated-Item-Popup-2: src/screens/animated/ItemPopup1.tsx
+  AnimationCode41: null,
+  // Dynamic-Columns: src/screens/animated/DynamicColumns.tsx
+  AnimationCode42: null,
+  // Background-Circles: src/screens/designs/CircleBackground.tsx
+  AnimationCode43: null,
+  // Loader-5: src/screens/animated/Loader5.tsx
+  AnimationCode44: null,
+  // Multi-Select: src/screens/designs/MultiSelect.tsx
+  AnimationCode45: null,
+  // Scroll-Brick-Items: src/screens/animated/ScrollBrickItem.tsx
+  AnimationCode46: null,
+  // Alert-Popup-Top: src/screens/animated/AlertPopupTop.tsx
+  AnimationCode47: null,
+  // Sticky-Header-Flatlist: src/screens/designs/StickyHeaderFlatlist.tsx
+  AnimationCode48: null,
+  // Scrollable-TabView-Pager-1: src/screens/animated/ScrollableTabViewPager.tsx
+  AnimationCode49: null,
+  // Scrollable-TabView-Pager-2: src/screens/animated/ScrollableTabViewPager1.tsx
+  AnimationCode50: null,
+  // Scrollable-TabView-Pager-3: src/screens/animated/ScrollableTabViewPage2.tsx
+  AnimationCode51: null,
+  // Scrollable-TabView-Pager-4: src/screens/animated/ScrollableTabViewPager3.tsx
+  AnimationCode52: null,
+  // Swipe-Card-1: src/screens/animated/SwipeCard.tsx
+  AnimationCode53: null,
+  // Swipe-Card-2: src/screens/animated/SwipeCar1.tsx
+  AnimationCode54: null,
+  // Animated-Slider: src/screens/animated/SLider.tsx
+  AnimationCode55: null,
+  // Animated-Curved-TabBar: src/screens/animated/AnimatedTabbarCurve.tsx
+  AnimationCode56: null,
+  // Joystick-With-Ball: src/screens/animated/JoystickBall.tsx
+  AnimationCode57: null,
+  // Draw-Dots: src/screens/animated/DrawDots.tsx
+  AnimationCode58: null,
+  // Pendulum: src/screens/animated/Pendulum.tsx
+  AnimationCode59: null,
+  // Lottie: src/screens/libraries/lottie/Lottie1.tsx
+  AnimationCode60: null,
+  // Lottie-Loop: src/screens/libraries/lottie/Lottie2.tsx
+  AnimationCode61: null,
+  // Lottie-Reverse: src/screens/libraries/lottie/Lottie3.tsx
+  AnimationCode62: null,
+  // Lottie-Manual: src/screens/libraries/lottie/Lottie4.tsx
+  AnimationCode63: null,
+  // Animatable-Entry: src/screens/libraries/animatable/AnimatableEntry.tsx
+  AnimationCode64: null,
+  // Animatable-Exit: src/screens/libraries/animatable/AnimatableExit.tsx
+  AnimationCode65: null,
+  // Animatable-Extra: src/screens/libraries/animatable/AnimatableExtra.tsx
+  AnimationCode66: null,
+  // Animatable-Fade-Items-1: src/screens/libraries/animatable/AnimatableFadeItems.tsx
+  AnimationCode67: null,
+  // Animatable-Fade-Items-2: src/screens/libraries/animatable/AnimatableFadeItems2.tsx
+  AnimationCode68: null,
+  // Animatable-Pulse: src/screens/libraries/animatable/AnimatablePulse.tsx
+  AnimationCode69: null,
+  // Animatable-FontSize: src/screens/libraries/animatable/AnimatableFontSize.tsx
+  AnimationCode70: null,
+  // Cover-Scroll: src/screens/designs/CoverScroll.tsx
+  AnimationCode71: null,
+  // Opacity-Animated: src/screens/animated/OpacityAnimated.tsx
+  AnimationCode72: 'src/screens/animated/OpacityAnimated.tsx',
+  // Opacity-LayoutAnimation: src/screens/animated/OpacityLayoutAnimation.tsx
+  AnimationCode73: 'src/screens/animated/OpacityLayoutAnimation.tsx',
+  // Infinite-Scroll: src/screens/designs/InfiniteScroll.tsx
+  AnimationCode74: null,
+  // Scroll-Progress: src/screens/animated/ScrollProgress.tsx
+  AnimationCode75: null,
+  // Alert-Areas: src/screens/libraries/interactable/AlertAreas.tsx
+  AnimationCode76: null,
+  // Change-Position: src/screens/libraries/interactable/ChangePosition.tsx
+  AnimationCode77: null,
+  // Collapsing-Header: src/screens/libraries/interactable/CollapsingHeader.tsx
+  AnimationCode78: null,
+  // Collapsing-Header-With-Scroll: src/screens/libraries/interactable/CollapsingHeaderWithScroll.tsx
+  AnimationCode79: null,
+  // Handle-Relayout: src/screens/libraries/interactable/HandleRelayout.tsx
+  AnimationCode80: null,
+  // Handle-Touches: src/screens/libraries/interactable/HandleTouches.tsx
+  AnimationCode81: null,
+  // Icon-Drawer: src/screens/libraries/interactable/IconDrawer.tsx
+  AnimationCode82: null,
+  // More-Chat-Heads: src/screens/libraries/interactable/MoreChatHeads.tsx
+  AnimationCode83: null,
+  // More-Drawers: src/screens/libraries/interactable/MoreDrawers.tsx
+  AnimationCode84: null,
+  // Side-Menu: src/screens/libraries/interactable/SideMenu.tsx
+  AnimationCode85: null,
+  // Snap-To: src/screens/libraries/interactable/SnapTo.tsx
+  AnimationCode86: null,
+  // Swipeable-Card: src/screens/libraries/interactable/SwipeableCard.tsx
+  AnimationCode87: null,
+  // Touches-Inside-Static: src/screens/libraries/interactable/TouchesInsideStatic.tsx
+  AnimationCode88: null,
+  // Collapsible-Calendar: src/screens/libraries/interactable/CollapsibleCalendar.tsx
+  AnimationCode89: null,
+  // Collapsible-Filter: src/screens/libraries/interactable/CollapsibleFilter.tsx
+  AnimationCode90: null,
+  // Map-Panel: src/screens/libraries/interactable/MapPanel.tsx
+  AnimationCode91: null,
+  // Notif-Panel: src/screens/libraries/interactable/NotifPanel.tsx
+  AnimationCode92: null,
+  // Now-Card: src/screens/libraries/interactable/NowCard.tsx
+  AnimationCode93: null,
+  // Real-Chat-Heads: src/screens/libraries/interactable/RealChatHeads.tsx
+  AnimationCode94: null,
+  // Row-Actions-1: src/screens/libraries/interactable/RowActions1.tsx
+  AnimationCode95: null,
+  // Row-Actions-2: src/screens/libraries/interactable/RowActions2.tsx
+  AnimationCode96: null,
+  // Tinder-Card: src/screens/libraries/interactable/TinderCard.tsx
+  AnimationCode97: null,
+  AnimationCode98: null, // no catalog row
+  AnimationCode99: null, // no catalog row
+  AnimationCode100: null, // no catalog row
+  AnimationCode101: null, // no catalog row
+  // Joystick-With-Ball-Game: src/screens/animated/JoystickBallGame.tsx
+  AnimationCode102: null,
+  // Swiper-5: src/screens/animated/Swiper5.tsx
+  AnimationCode103: null,
+  // GPay-Pin-Input: src/screens/designs/GpayPinInput.tsx
+  AnimationCode104: null,
+  // Pin-Items-At-Top: src/screens/designs/PinItemsAtTop.tsx
+  AnimationCode105: null,
+  // ActivityIndicator: src/screens/reference/ActivityIndicatorEg.tsx
+  AnimationCode106: null,
+  // Button: src/screens/reference/ButtonEg.tsx
+  AnimationCode107: null,
+  // Flatlist: src/screens/reference/FlatlistEg.tsx
+  AnimationCode108: null,
+  // Image: src/screens/reference/DisplayAnImage.tsx
+  AnimationCode109: null,
+  // ImageBackground: src/screens/reference/ImageBackgroundEg.tsx
+  AnimationCode110: null,
+  // KeyboardAvoidingView: src/screens/reference/KeyboardAvoidingComponent.tsx
+  AnimationCode111: null,
+  // Modal: src/screens/reference/ModalEg.tsx
+  AnimationCode112: null,
+  // Pressable: src/screens/reference/PressableEg.tsx
+  AnimationCode113: null,
+  // RefreshControl: src/screens/reference/RefreshControlEg.tsx
+  AnimationCode114: null,
+  // ScrollView: src/screens/reference/ScrollViewEg.tsx
+  AnimationCode115: null,
+  // SectionList: src/screens/reference/SectionListEg.tsx
+  AnimationCode116: null,
+  // StatusBar: src/screens/reference/StatusBarEg.tsx
+  AnimationCode117: null,
+  // Switch: src/screens/reference/SwitchEg.tsx
+  AnimationCode118: null,
+  // Text: src/screens/reference/TextEg.tsx
+  AnimationCode119: null,
+  // TextInput: src/screens/reference/TextInputEg.tsx
+  AnimationCode120: null,
+  // TouchableHighlight: src/screens/reference/TouchableHighlightEg.tsx
+  AnimationCode121: null,
+  // TouchableOpacity: src/screens/reference/TouchableOpacityEg.tsx
+  AnimationCode122: null,
+  // TouchableNativeFeedback: src/screens/reference/TouchableNativeFeedbackEg.tsx
+  AnimationCode123: null,
+  // TouchableWithoutFeedback: src/screens/reference/TouchableWithoutFeedbackEg.tsx
+  AnimationCode124: null,
+  // View: src/screens/reference/ViewEg.tsx
+  AnimationCode125: null,
+  // Alert: src/screens/reference/AlertEg.tsx
+  AnimationCode126: null,
+  // VirtualizedList: src/screens/reference/VirtualizedListEg.tsx
+  AnimationCode127: null,
+  // Animated: src/screens/reference/AnimatedEg.tsx
+  AnimationCode128: null,
+  // Dimensions: src/screens/reference/DimensionsEg.tsx
+  AnimationCode129: null,
+  // Easing: src/screens/reference/EasingEg.tsx
+  AnimationCode130: null,
+  // Keyboard: src/screens/reference/KeyboardEg.tsx
+  AnimationCode131: null,
+  // LayoutAnimation: src/screens/reference/LayoutAnimationEg.tsx
+  AnimationCode132: null,
+  // PanResponder: src/screens/reference/PanResponderEg.tsx
+  AnimationCode133: null,
+  // Share: src/screens/reference/ShareEg.tsx
+  AnimationCode134: null,
+  // StyleSheet: src/screens/reference/StyleSheetEg.tsx
+  AnimationCode135: null,
+  // ToastAndroid: src/screens/reference/ToastAndroidEg.tsx
+  AnimationCode136: null,
+  // Transforms: src/screens/reference/TransformsEg.tsx
+  AnimationCode137: null,
+  // Vibrations: src/screens/reference/VibrationsEg.tsx
+  AnimationCode138: null,
+  // Layout-Props: src/screens/reference/LayoutProps.tsx
+  AnimationCode139: null,
+  // Text-Style-Props: src/screens/reference/TextStyleProps.tsx
+  AnimationCode141: null,
+  // Shadow-Props: src/screens/reference/ShadowProps.tsx
+  AnimationCode142: null,
+  // React-Native-Shapes: src/screens/designs/Shapes.tsx
+  AnimationCode143: null,
+  // Chat-Screen: src/screens/designs/Chat.tsx
+  AnimationCode144: null,
+  // Animated-Scrolling-1: src/screens/animated/AnimatedScroll1.tsx
+  AnimationCode145: null,
+  // GPay-Rewards-Scroll: src/screens/libraries/svg/GpayRewardsScroll.tsx
+  AnimationCode146: null,
+  // Fruit-Ninja-Blade: src/screens/libraries/svg/FruitNinjaBlade.tsx
+  AnimationCode147: null,
+  // Continuous-Drawing: src/screens/libraries/svg/ContinuousDrawing.tsx
+  AnimationCode148: null,
+  // Curved-Header-Path: src/screens/libraries/svg/CurvedHeaderPath.tsx
+  AnimationCode149: null,
+  // Drawing: src/screens/libraries/svg/Drawing.tsx
+  AnimationCode150: null,
+  // Svg-Masked-View: src/screens/libraries/svg/SvgMaskedView.tsx
+  AnimationCode151: null,
+  // Svg-Animation: src/screens/libraries/svg/SvgAnimation.tsx
+  AnimationCode152: null,
+  // Price-Range-Selector: src/screens/designs/PriceRangeSelector.tsx
+  AnimationCode153: null,
+  AnimationCode154: null, // no catalog row
+  AnimationCode155: null, // no catalog row
+  AnimationCode156: null, // no catalog row
+  AnimationCode157: null, // no catalog row
+  AnimationCode158: null, // no catalog row
+  AnimationCode159: null, // no catalog row
+  AnimationCode160: null, // no catalog row
+  // Signature-Pad: src/screens/libraries/svg/SignaturePad.tsx
+  AnimationCode161: null,
+  // Sketch-Canvas: src/screens/reference/SketchCanvasView.tsx
+  AnimationCode162: null,
+  AnimationCode163: null, // no catalog row
+  // Flip-Card: src/screens/animated/FlipCard.tsx
+  AnimationCode164: null,
+  // Bouncing-Ball: src/screens/animated/BouncingBall.tsx
+  AnimationCode165: null,
+  // Drag-Me: src/screens/animated/DragMe.tsx
+  AnimationCode166: null,
+  // Animated-Typing: src/screens/animated/AnimatedTyping.tsx
+  AnimationCode167: null,
+  // Search-Highlight: src/screens/reference/SearchHighlight.tsx
+  AnimationCode168: null,
+  // Sorting-Visualization: src/screens/reference/SortingAlgorithmComparison.tsx
+  AnimationCode169: null,
+  // Fluid-Bubbles-Skia: src/screens/libraries/skia/FluidBubbles.tsx
+  AnimationCode170: null,
+  // Sky-Shader-Skia: src/screens/libraries/skia/SkyShader.tsx
+  AnimationCode171: null,
+  AnimationCode172: null, // no catalog row
+  // Fire-Shader-Skia: src/screens/libraries/skia/FireShader.tsx
+  AnimationCode173: null,
+  // Net-Shader-Skia: src/screens/libraries/skia/NetShader.tsx
+  AnimationCode174: null,
+  // Sine-Wave-Shader-Skia: src/screens/libraries/skia/SineWaveShader.tsx
+  AnimationCode175: null,
+  // Moving-Terrain-Shader-Skia: src/screens/libraries/skia/MovingTerrainShader.tsx
+  AnimationCode176: null,
+  // Tile-Scrolling-2-Reanimated: src/screens/reanimated/TileScrolling2Reanimated.tsx
+  AnimationCode177: null,
+  // Without-Animation-Reanimated: src/screens/reanimated/ReanimatedWithoutAnimation.tsx
+  ReanimatedCode1: null,
+  // With-Timing-Reanimated: src/screens/reanimated/ReanimatedWithTiming.tsx
+  ReanimatedCode2: null,
+  // With-Spring-Reanimated: src/screens/reanimated/ReanimatedWithSpring.tsx
+  ReanimatedCode3: null,
+  // Random-Translate-Reanimated: src/screens/reanimated/RandomTranslateReanimated.tsx
+  ReanimatedCode4: null,
+  // Random-FontSize-Reanimated: src/screens/reanimated/RandomFontSizeReanimated.tsx
+  ReanimatedCode5: null,
+  // Random-Flex-Reanimated: src/screens/reanimated/RandomFlexReanimated.tsx
+  ReanimatedCode6: null,
+  // PanGestureHandler-Reanimated: src/screens/reanimated/PanGestureHandlerReanimated.tsx
+  ReanimatedCode7: null,
+  // Tile-Scrolling-Reanimated: src/screens/reanimated/TileScrollingReanimated.tsx
+  ReanimatedCode8: null,
+  // Scroll-To-Reanimated: src/screens/reanimated/ScrollToReanimated.tsx
+  ReanimatedCode9: null,
+  ReanimatedCode10: null, // no catalog row
+  // Scrollable-Tab-View-Reanimated: src/screens/reanimated/ScrollableTabViewReanimated.tsx
+  ReanimatedCode11: null,
+  // Outlook-Button-Reanimated: src/screens/reanimated/OutlookButtonReanimated.tsx
+  ReanimatedCode12: null,
+  // Youtube-Video-Reanimated: src/screens/reanimated/YoutubeVideoReanimated.tsx
+  ReanimatedCode13: null,
+  // Youtube-Reanimated: src/screens/reanimated/YoutubeReanimated.tsx
+  ReanimatedCode14: null,
+  // Auto-Scroll-Banner-Reanimated: src/screens/reanimated/AutoScrollBannerReanimated.tsx
+  ReanimatedCode15: null,
+  // Continuous-Scroll-Banner-Reanimated: src/screens/reanimated/ContinuousScrollBannerReanimated.tsx
+  ReanimatedCode16: null,
+  // Cred-Scroll-Reanimated: src/screens/reanimated/CredScrollReanimated.tsx
+  ReanimatedCode17: null,
+  // Continuous-PanGestureHandler-Reanimated: src/screens/reanimated/ContinuousPanGestureHandlerReanimated.tsx
+  ReanimatedCode18: null,
+  // Decay-PanGestureHandler-Reanimated: src/screens/reanimated/DecayPanGestureHandlerReanimated.tsx
+  ReanimatedCode19: null,
+  // Image-Popup-Reanimated: src/screens/reanimated/ImagePopupReanimated.tsx
+  ReanimatedCode20: null,
+  // Bounded-JoyStick-Reanimated: src/screens/reanimated/BoundedJoyStickReanimted.tsx
+  ReanimatedCode21: null,
+  // Circular-Slider1-Reanimated: src/screens/reanimated/CircularSliderReanimated1.tsx
+  ReanimatedCode22: null,
+  // Follow-Finger-Reanimated: src/screens/reanimated/FollowFingerReanimated.tsx
+  ReanimatedCode23: null,
+  // Chat-Heads-Reanimated: src/screens/reanimated/ChatHeadsReanimated.tsx
+  ReanimatedCode24: null,
+  // Slider-Reanimated: src/screens/reanimated/SliderReanimated.tsx
+  ReanimatedCode25: null,
+  // useState-Example: src/screens/reference/UseStateExample.tsx
+  ReanimatedCode26: null,
+  // useEffect-Example: src/screens/reference/UseEffectExample.tsx
+  ReanimatedCode27: null,
+  // useContext-Example: src/screens/reference/UseContextExample.tsx
+  ReanimatedCode28: null,
+  // useReducer-Example: src/screens/reference/UseReducerExample.tsx
+  ReanimatedCode29: null,
+  // useCallback-Example: src/screens/reference/UseCallbackExample.tsx
+  ReanimatedCode30: null,
+  // useMemo-Example: src/screens/reference/UseMemoExample.tsx
+  ReanimatedCode31: null,
+  // useRef-Example: src/screens/reference/USeRefExample.tsx
+  ReanimatedCode32: null,
+  // useImperativeHandle-Example: src/screens/reference/UseImperativeHandleExample.tsx
+  ReanimatedCode33: null,
+  // useLayoutEffect-Example: src/screens/reference/UseLayoutEffectExample.tsx
+  ReanimatedCode34: null,
+  // useDebugValue-Example: src/screens/reference/UseDebugValueExample.tsx
+  ReanimatedCode35: null,
+  // Slider-Reanimated-1: src/screens/reanimated/SliderReanimated1.tsx
+  ReanimatedCode36: null,
+  ReanimatedCode37: null, // no catalog row
+  ReanimatedCode38: null, // no catalog row
+  ReanimatedCode39: null, // no catalog row
+  ReanimatedCode40: null, // no catalog row
+};

@@ -1,0 +1,8 @@
+// react-native-web ships no types; its API is the kit's.
+declare module 'react-native-web' {
+  export * from 'react-native';
+}
+declare module 'react-native-web/dist/exports/Linking' {
+  import { Linking } from 'react-native';
+  export default Linking;
+}

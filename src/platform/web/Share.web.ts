@@ -1,0 +1,33 @@
+import ToastAndroid from './ToastAndroid.web';
+
+type Content = { message?: string; url?: string; title?: string };
+
+declare global {
+  interface Window {
+    /** The text of the newest share, for the browser tests. */
+    __lastShare?: string;
+  }
+}
+
+/** The share sheet: the browser's own where it has one, else the text goes to the clipboard. */
+const Share = {
+  sharedAction: 'sharedAction' as const,
+  dismissedAction: 'dismissedAction' as const,
+  async share(content: Content) {
+    const text = [content.message, content.url].filter(Boolean).join('\n');
+    window.__lastShare = text;
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ title: content.title, text });
+        return { action: Share.sharedAction };
+      } catch (error) {
+        if ((error as Error).name === 'AbortError') return { action: Share.dismissedAction };
+      }
+    }
+    await navigator.clipboard.writeText(text);
+    ToastAndroid.show('Share text copied to the clipboard', ToastAndroid.SHORT);
+    return { action: Share.sharedAction };
+  },
+};
+
+export default Share;

@@ -1,0 +1,8 @@
+// The kit for the browser build: react-native-web, with what it lacks supplied by our own
+// modules. Metro sends app imports of 'react-native' here (see metro.config.js).
+export * from 'react-native-web';
+export { default as Alert } from './Alert.web';
+export { default as BackHandler } from './BackHandler.web';
+export { default as Linking } from './Linking.web';
+export { default as Share } from './Share.web';
+export { default as ToastAndroid } from './ToastAndroid.web';
