@@ -28,7 +28,11 @@ export async function until(read, done, { timeout = 5000, interval = 50 } = {}) 
 }
 
 /** Storage of a returning user: first-run tip and introduction already seen. */
-export const returningUser = { isFirst002: 'verified', isFirstStartup: 'already opened', isNotificationFired: 'already fired' };
+export const returningUser = {
+  isFirst002: 'verified',
+  isFirstStartup: 'already opened',
+  isNotificationFired: 'already fired',
+};
 
 /** Presses a button by its accessible name. */
 export async function press(page, name) {

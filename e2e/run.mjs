@@ -33,7 +33,9 @@ for (const file of files) {
     const time = `${Date.now() - started} ms`;
     if (error) {
       failed++;
-      console.log(`  FAIL ${file} > ${test.name} (${time})\n${String(error.stack ?? error).replace(/^/gm, '       ')}`);
+      console.log(
+        `  FAIL ${file} > ${test.name} (${time})\n${String(error.stack ?? error).replace(/^/gm, '       ')}`,
+      );
     } else {
       passed++;
       console.log(`  ok   ${file} > ${test.name} (${time})`);

@@ -12,7 +12,7 @@ const sourcesPath = join(root, 'scripts/listings/sources.mjs');
 function bind(name, explicitFile) {
   let rows = readFileSync(rowsPath, 'utf8');
   let sources = readFileSync(sourcesPath, 'utf8');
-  const quoted = JSON.stringify(name);
+  const quoted = `'${name}'`;
   const marker = `component: interim(${quoted})`;
   const comment = sources.match(new RegExp(`// ${name.replace(/[-]/g, '\\-')}: (\\S+)\\n  (\\w+): null,`));
   const file = explicitFile ?? comment?.[1];
@@ -23,7 +23,10 @@ function bind(name, explicitFile) {
     rows = rows.replace(marker, `component: ${component}`);
     const spec = './' + relative(join(root, 'src/shell/catalog'), join(root, file)).replace(/\.tsx?$/, '');
     const line = `import ${component} from '${spec.startsWith('./..') ? spec.slice(2) : spec}';\n`;
-    rows = rows.replace("import { interim } from './InterimScreen';", `${line}import { interim } from './InterimScreen';`);
+    rows = rows.replace(
+      "import { interim } from './InterimScreen';",
+      `${line}import { interim } from './InterimScreen';`,
+    );
     writeFileSync(rowsPath, rows);
   } else if (!rows.includes(`name: ${quoted}, component: ${component}`)) {
     throw new Error(`${name}: row not found`);

@@ -19,7 +19,9 @@ for (const file of readdirSync(svgDir).filter((f) => f.endsWith('.svg'))) {
   if (wanted.length && !wanted.includes(name)) continue;
   const svg = readFileSync(join(svgDir, file), 'utf8');
   const width = sizes[name] ?? 96;
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, background: 'rgba(0,0,0,0)' }).render().asPng();
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, background: 'rgba(0,0,0,0)' })
+    .render()
+    .asPng();
   writeFileSync(join(outDir, `${name}.png`), png);
   console.log(`${name}.png ${width}px`);
 }

@@ -32,10 +32,16 @@ export default [
       assert.equal(Math.round(start.x), 0);
       await page.getByRole('button', { name: 'Move Right' }).click();
       await page.getByRole('button', { name: 'Move Left' }).waitFor();
-      const moved = await until(() => box(page, 'box'), (b) => Math.abs(b.x + b.width - 412) < 1);
+      const moved = await until(
+        () => box(page, 'box'),
+        (b) => Math.abs(b.x + b.width - 412) < 1,
+      );
       assert.equal(Math.round(moved.width), 100);
       await page.getByRole('button', { name: 'Move Left' }).click();
-      await until(() => box(page, 'box'), (b) => Math.abs(b.x) < 1);
+      await until(
+        () => box(page, 'box'),
+        (b) => Math.abs(b.x) < 1,
+      );
     },
   },
 ];

@@ -28,7 +28,11 @@ export class ErrorBoundary extends Component<Props, State> {
         </View>
       );
     }
-    return <View key={this.state.attempt} style={styles.flex}>{this.props.children}</View>;
+    return (
+      <View key={this.state.attempt} style={styles.flex}>
+        {this.props.children}
+      </View>
+    );
   }
 }
 

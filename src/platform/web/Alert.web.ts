@@ -1,6 +1,10 @@
 import { el, font } from './dom.web';
 
-type AlertButton = { text?: string; onPress?: (value?: string) => void; style?: 'default' | 'cancel' | 'destructive' };
+type AlertButton = {
+  text?: string;
+  onPress?: (value?: string) => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
 type AlertOptions = { cancelable?: boolean; onDismiss?: () => void };
 
 /** Dismisses the newest alert when the back key is pressed; false when none is open. */
@@ -39,9 +43,13 @@ const Alert = {
     });
     box.setAttribute('role', 'alertdialog');
     box.setAttribute('aria-label', title);
-    box.appendChild(el('div', { fontSize: '20px', fontWeight: '500', color: '#212121', marginBottom: '12px' }, title));
+    box.appendChild(
+      el('div', { fontSize: '20px', fontWeight: '500', color: '#212121', marginBottom: '12px' }, title),
+    );
     if (message) {
-      box.appendChild(el('div', { fontSize: '16px', color: '#555', marginBottom: '16px', whiteSpace: 'pre-wrap' }, message));
+      box.appendChild(
+        el('div', { fontSize: '16px', color: '#555', marginBottom: '16px', whiteSpace: 'pre-wrap' }, message),
+      );
     }
     const row = el('div', { display: 'flex', justifyContent: 'flex-end', gap: '4px', flexWrap: 'wrap' });
     const close = () => backdrop.remove();

@@ -5,7 +5,11 @@ const LONG = 3500;
 
 function show(message: string, duration: number, gravity = 1, xOffset = 0, yOffset = 0) {
   const placement: Partial<CSSStyleDeclaration> =
-    gravity === 0 ? { top: `${48 + yOffset}px` } : gravity === 2 ? { top: '50%' } : { bottom: `${64 + yOffset}px` };
+    gravity === 0
+      ? { top: `${48 + yOffset}px` }
+      : gravity === 2
+        ? { top: '50%' }
+        : { bottom: `${64 + yOffset}px` };
   const toast = el(
     'div',
     {
@@ -49,7 +53,13 @@ const ToastAndroid = {
   showWithGravity(message: string, duration: number, gravity: number) {
     show(message, duration, gravity);
   },
-  showWithGravityAndOffset(message: string, duration: number, gravity: number, xOffset: number, yOffset: number) {
+  showWithGravityAndOffset(
+    message: string,
+    duration: number,
+    gravity: number,
+    xOffset: number,
+    yOffset: number,
+  ) {
     show(message, duration, gravity, xOffset, yOffset);
   },
 };

@@ -19,7 +19,13 @@ export function interim(name: string): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: '#fff' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 30,
+    backgroundColor: '#fff',
+  },
   title: { fontSize: 18, letterSpacing: 2, color: '#0c6b87', marginBottom: 12, textAlign: 'center' },
   text: { fontSize: 15, color: '#555', textAlign: 'center' },
 });

@@ -21,7 +21,6 @@ export type CategoryType =
 export type CatalogRow = {
   name: string;
   // Demo screens take no properties; the closing screen uses the navigation handle.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component?: ComponentType<any>;
   /** The listing text itself, "no-code" (see `sourceCode`) or "Hooks". */
   code?: string;

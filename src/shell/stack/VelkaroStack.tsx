@@ -221,10 +221,7 @@ export function VelkaroStack({ navigation }: Props) {
         </Animated.Text>
       )}
       {headerShown && (
-        <Animated.View
-          testID="bar-host"
-          style={[styles.barHost, { transform: [{ translateY: barOffset }] }]}
-        >
+        <Animated.View testID="bar-host" style={[styles.barHost, { transform: [{ translateY: barOffset }] }]}>
           {toolScreens.bar({ disable: toolRoute, headerShown })}
         </Animated.View>
       )}

@@ -1,5 +1,18 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Keyboard, Linking, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  Image,
+  Keyboard,
+  Linking,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { logger } from '../helpers';
 import { settings } from '../settings';

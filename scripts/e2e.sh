@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Builds the web export, serves it on loopback and runs the browser specs (args filter specs).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/setup.sh
+ensure_chromium
+export CI=1
+PORT="${E2E_PORT:-8093}"
+if [ -z "${E2E_SKIP_BUILD:-}" ]; then npm run export:web >/dev/null; fi
+PORT=$PORT node scripts/serve.mjs dist >/dev/null &
+server=$!
+trap 'kill "$server" 2>/dev/null || true' EXIT
+for _ in $(seq 100); do curl -fs "http://127.0.0.1:$PORT/" >/dev/null && break; sleep 0.1; done
+APP_URL="http://127.0.0.1:$PORT" node e2e/run.mjs "$@"
