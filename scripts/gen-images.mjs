@@ -5,11 +5,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const svgDir = join(root, 'src/assets/svg');
 const outDir = join(root, 'src/assets/images');
 
+// A drawing named like `quote.jpg.svg` becomes a JPEG (on white), others PNG with transparency.
 // Output width in pixels; icons are drawn on a 24-unit grid and shown at about 20 units.
 const sizes = { icon: 1024, 'icon-foreground': 1024, splash: 600, favicon: 48, logo: 256, quote: 800 };
 
@@ -18,10 +20,15 @@ for (const file of readdirSync(svgDir).filter((f) => f.endsWith('.svg'))) {
   const name = file.replace(/\.svg$/, '');
   if (wanted.length && !wanted.includes(name)) continue;
   const svg = readFileSync(join(svgDir, file), 'utf8');
-  const width = sizes[name] ?? 96;
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, background: 'rgba(0,0,0,0)' })
-    .render()
-    .asPng();
-  writeFileSync(join(outDir, `${name}.png`), png);
-  console.log(`${name}.png ${width}px`);
+  const photo = /\.jpe?g$/.test(name);
+  const width = sizes[name.replace(/\.\w+$/, '')] ?? 96;
+  const rendered = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    background: photo ? '#ffffff' : 'rgba(0,0,0,0)',
+  }).render();
+  const data = photo
+    ? jpeg.encode({ data: rendered.pixels, width: rendered.width, height: rendered.height }, 88).data
+    : rendered.asPng();
+  writeFileSync(join(outDir, photo ? name : `${name}.png`), data);
+  console.log(`${photo ? name : name + '.png'} ${width}px`);
 }
