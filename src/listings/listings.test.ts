@@ -1,0 +1,70 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import * as DemoCodeTable from './DemoCodeTable';
+
+const root = join(__dirname, '../..');
+
+/** Runs the generator's form rules over in-memory sources: the error message, or the listing. */
+function listing(key: string, text: string | null, form: object = {}): string {
+  const script = `
+    import { listingFor } from './scripts/gen-listings.mjs';
+    const [key, text, form] = JSON.parse(process.argv[1]);
+    const read = () => { if (text === null) throw new Error('ENOENT'); return text; };
+    try { process.stdout.write(JSON.stringify({ ok: listingFor(key, { file: 'x', ...form }, read) })); }
+    catch (e) { process.stdout.write(JSON.stringify({ error: e.message })); }`;
+  const out = execFileSync('node', ['--input-type=module', '-e', script, JSON.stringify([key, text, form])], {
+    cwd: root,
+  });
+  const result = JSON.parse(out.toString());
+  return result.error ?? result.ok;
+}
+
+const good =
+  "import { View } from 'react-native';\n\nexport default function A() {\n    return <View />;\n}\n";
+
+describe('the listing table', () => {
+  it('is what the generator makes from the screens today', () => {
+    expect(() => execFileSync('node', ['scripts/gen-listings.mjs', '--check'], { cwd: root })).not.toThrow();
+  });
+
+  it('holds exactly the 217 keys, the marker and the empty texts', () => {
+    const keys = Object.keys(DemoCodeTable);
+    expect(keys).toHaveLength(217);
+    expect(keys).not.toContain('AnimationCode140');
+    expect(DemoCodeTable.AnimationCodeNoCode).toBe('no-code');
+    ['ReanimatedCode37', 'ReanimatedCode38', 'ReanimatedCode39', 'ReanimatedCode40'].forEach((key) =>
+      expect(DemoCodeTable[key as keyof typeof DemoCodeTable]).toBe(''),
+    );
+  });
+
+  it.each([
+    ['a missing source', 'AnimationCode1', null, 'missing source'],
+    ['an empty source', 'AnimationCode1', '  \n', 'empty source'],
+    ['a carriage return', 'AnimationCode1', good.replace('\n', '\r\n'), 'carriage return'],
+    ['no final line break', 'AnimationCode1', good.trimEnd(), 'exactly one line break'],
+    ['two final line breaks', 'AnimationCode1', good + '\n', 'exactly one line break'],
+    ['a comment before the imports', 'AnimationCode1', '// hi\n' + good, 'begins with its first import'],
+    ['a relative import', 'AnimationCode1', good + "import x from './x';\n", 'imports packages only'],
+    ['trailing blanks', 'AnimationCode1', good.replace(';\n', ';  \n'), 'trailing blanks'],
+    ['a tab', 'AnimationCode1', good.replace('    return', '\treturn'), 'tab character'],
+    ['characters beyond ASCII', 'AnimationCode1', good.replace('A()', 'A() /* \u2026 */'), 'beyond ASCII'],
+    ['a listing-only line left open', 'AnimationCode1', good + '// listing:drop-begin\n', 'without end'],
+  ])('refuses %s', (_case, key, text, message) => {
+    expect(listing(key, text)).toContain(message);
+  });
+
+  it('applies the form rules and markers of a key', () => {
+    const source = good.replace(
+      'return <View />;',
+      '// listing:drop-begin\n    x();\n    // listing:drop-end\n    //+ y();\n    return <View />;',
+    );
+    expect(listing('AnimationCode109', source, { leadingNewline: true })).toBe(
+      '\n' + good.replace('    return', '    y();\n    return'),
+    );
+    expect(listing('AnimationCode172', good, { finalNewline: false })).toBe(good.slice(0, -1));
+    expect(listing('AnimationCode157', good, { trailingBlanks: 2 })).toBe(good + '  ');
+    expect(listing('AnimationCode12', good, { replace: [['View', 'Text', 2]] })).toContain('<Text />');
+    expect(listing('AnimationCode12', good, { replace: [['View', 'Text', 1]] })).toContain('occurs 2 times');
+  });
+});
