@@ -16,6 +16,10 @@ const overrides = {
   'react-native-web/dist/exports/BackHandler': web('BackHandler.web.ts'),
   'react-native-web/dist/exports/Linking': web('Linking.web.ts'),
   'react-native-web/dist/exports/Share': web('Share.web.ts'),
+  'react-native-web/dist/exports/Animated': web('Animated.web.ts'),
+  'react-native-web/dist/exports/ScrollView': web('ScrollView.web.tsx'),
+  'react-native-web/dist/exports/FlatList': web('FlatList.web.tsx'),
+  'react-native-web/dist/exports/LayoutAnimation': web('LayoutAnimation.web.ts'),
   'react-native-webview': web('WebView.web.tsx'),
 };
 

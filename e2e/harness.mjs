@@ -45,6 +45,8 @@ export async function newPhonePage(browser, base, { storage = {}, allowRemote = 
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
   await context.addInitScript((entries) => {
+    // Only the app's own page: framed outside pages have no storage of ours.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

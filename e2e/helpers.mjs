@@ -38,3 +38,12 @@ export const returningUser = {
 export async function press(page, name) {
   await page.getByRole('button', { name, exact: true }).first().click();
 }
+
+/** Starts the app at a demo's link and waits, the drawer closed, for that demo's header. */
+export async function openDemo(page, base, name) {
+  await page.goto(`${base}/component/${name.toLowerCase()}`);
+  // A returning user finds the drawer open above the demo.
+  await page.getByRole('heading', { name, exact: true, includeHidden: true }).waitFor({ timeout: 30000 });
+  await page.keyboard.press('Escape');
+  await page.getByRole('heading', { name, exact: true }).waitFor();
+}

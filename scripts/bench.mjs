@@ -18,12 +18,17 @@ function bytes(dir, filter) {
 }
 
 const browser = await launchBrowser();
-const returning = { isFirst002: 'verified', isFirstStartup: 'already opened', isNotificationFired: 'already fired' };
+const returning = {
+  isFirst002: 'verified',
+  isFirstStartup: 'already opened',
+  isNotificationFired: 'already fired',
+};
 const { page, context } = await newPhonePage(browser, base, { storage: returning });
 
 const started = Date.now();
 await page.goto(base + '/');
-await page.getByRole('button', { name: 'Move Right' }).waitFor({ timeout: 60000 });
+// A returning user's drawer opens over the first demo: the demo's button is drawn under it.
+await page.getByText('Move Right', { exact: true }).waitFor({ timeout: 60000 });
 const startMs = Date.now() - started;
 await page.waitForTimeout(1500);
 const client = await context.newCDPSession(page);
@@ -35,7 +40,9 @@ await page.waitForTimeout(500);
 // Five seconds of the first demo's spring, pressed again every 700 ms.
 const intervals = await page.evaluate(async () => {
   const button = () =>
-    [...document.querySelectorAll('[role="button"]')].find((b) => /^Move (Right|Left)$/.test(b.textContent ?? ''));
+    [...document.querySelectorAll('[role="button"]')].find((b) =>
+      /^Move (Right|Left)$/.test(b.textContent ?? ''),
+    );
   const times = [];
   const end = performance.now() + 5000;
   let nextPress = 0;
@@ -60,7 +67,9 @@ const js = bytes(join(dist, '_expo'), (name) => name.endsWith('.js'));
 const wasm = bytes(dist, (name) => name.endsWith('.wasm'));
 console.log(`start to first demo:   ${startMs} ms`);
 console.log(`JS heap after start:   ${(usedSize / 1048576).toFixed(1)} MB`);
-console.log(`bundle:                ${(js / 1048576).toFixed(2)} MB JS, ${(wasm / 1048576).toFixed(2)} MB wasm`);
+console.log(
+  `bundle:                ${(js / 1048576).toFixed(2)} MB JS, ${(wasm / 1048576).toFixed(2)} MB wasm`,
+);
 console.log(
   `frames over 5 s:       ${intervals.length} frames, median ${pick(0.5).toFixed(1)} ms, p99 ${pick(0.99).toFixed(1)} ms, ` +
     `${intervals.filter((d) => d > 16.7).length} over 16.7 ms`,

@@ -13,7 +13,18 @@ const outDir = join(root, 'src/assets/images');
 
 // A drawing named like `quote.jpg.svg` becomes a JPEG (on white), others PNG with transparency.
 // Output width in pixels; icons are drawn on a 24-unit grid and shown at about 20 units.
-const sizes = { icon: 1024, 'icon-foreground': 1024, splash: 600, favicon: 48, logo: 256, quote: 800 };
+const sizes = {
+  icon: 1024,
+  'icon-foreground': 1024,
+  splash: 600,
+  favicon: 48,
+  logo: 512,
+  quote: 800,
+  'other-app-1': 192,
+  'other-app-2': 192,
+  'other-app-3': 192,
+  pro: 400,
+};
 
 const wanted = process.argv.slice(2);
 for (const file of readdirSync(svgDir).filter((f) => f.endsWith('.svg'))) {

@@ -8,6 +8,10 @@ export default [
       await page.getByText('Animated/LayoutAnimation', { exact: true }).first().waitFor();
       const tip = page.getByText('Click here to explore the source code!');
       await tip.waitFor();
+      // The first-start introduction opens above the tip: close it first.
+      const intro = page.getByRole('dialog').filter({ hasText: 'REACT NATIVE' });
+      await intro.getByRole('button', { name: 'Close', exact: true }).click();
+      await intro.waitFor({ state: 'detached' });
       await page.getByText('    GOT IT    ').click();
       await tip.waitFor({ state: 'detached' });
       assert.equal(await page.evaluate(() => localStorage.getItem('isFirst002')), 'verified');

@@ -19,115 +19,142 @@ export const listingSources = {
   // Scale-LayoutAnimation: src/screens/animated/ScaleLayoutAnimation.tsx
   AnimationCode4: 'src/screens/animated/ScaleLayoutAnimation.tsx',
   // Animated-Button: src/screens/animated/AnimatedButton.tsx
-  AnimationCode5: null,
+  AnimationCode5: 'src/screens/animated/AnimatedButton.tsx',
   // PanHandler-Reset: src/screens/animated/PanhandlerReset.tsx
-  AnimationCode6: null,
+  AnimationCode6: 'src/screens/animated/PanhandlerReset.tsx',
   // PanHandler-Continuos: src/screens/animated/PanhandlerContinuos.tsx
-  AnimationCode7: null,
+  AnimationCode7: 'src/screens/animated/PanhandlerContinuos.tsx',
   // PanHandler-Decay: src/screens/animated/PanhandlerDecay.tsx
-  AnimationCode8: null,
+  AnimationCode8: 'src/screens/animated/PanhandlerDecay.tsx',
   // Circular-Animation: src/screens/animated/CircularAnimation.tsx
-  AnimationCode9: null,
+  AnimationCode9: 'src/screens/animated/CircularAnimation.tsx',
   // Collapsible-Header-1: src/screens/animated/CollapsibleHeader1.tsx
-  AnimationCode10: null,
+  AnimationCode10: 'src/screens/animated/CollapsibleHeader1.tsx',
   // Collapsible-Header-2: src/screens/animated/CollapsibleHeader2.tsx
-  AnimationCode11: null,
+  AnimationCode11: 'src/screens/animated/CollapsibleHeader2.tsx',
   // Scrollview-Animated-Header: src/screens/animated/ScrollViewAnimatedHeader.tsx
-  AnimationCode12: null,
+  AnimationCode12: {
+    file: 'src/screens/animated/ScrollViewAnimatedHeader.tsx',
+    replace: [
+      [
+        "require('../../assets/images/pro.jpeg')",
+        "{ uri: 'https://velkaro.example.com/images/pro.jpeg' }",
+        1,
+      ],
+    ],
+  },
   // Flatlist-Animated-Header: src/screens/animated/ScrollAnimatedHeader2.tsx
-  AnimationCode13: null,
+  AnimationCode13: {
+    file: 'src/screens/animated/ScrollAnimatedHeader2.tsx',
+    replace: [
+      [
+        "require('../../assets/images/pro.jpeg')",
+        "{ uri: 'https://velkaro.example.com/images/pro.jpeg' }",
+        1,
+      ],
+    ],
+  },
   // Swiper-1: src/screens/animated/Swiper1.tsx
-  AnimationCode14: null,
+  AnimationCode14: 'src/screens/animated/Swiper1.tsx',
   // Swiper-2: src/screens/animated/Swiper2.tsx
-  AnimationCode15: null,
+  AnimationCode15: 'src/screens/animated/Swiper2.tsx',
   // Swiper-3: src/screens/animated/Swiper3.tsx
-  AnimationCode16: null,
+  AnimationCode16: 'src/screens/animated/Swiper3.tsx',
   // Swiper-4: src/screens/animated/Swiper4.tsx
-  AnimationCode17: null,
+  AnimationCode17: 'src/screens/animated/Swiper4.tsx',
   // Tile-Scrolling: src/screens/animated/TileScrolling.tsx
-  AnimationCode18: null,
+  AnimationCode18: 'src/screens/animated/TileScrolling.tsx',
   // Animated-Tile-Scrolling: src/screens/animated/AnimatedTileScrolling.tsx
-  AnimationCode19: null,
+  AnimationCode19: 'src/screens/animated/AnimatedTileScrolling.tsx',
   // Animated-TextInput: src/screens/animated/AnimatedTextInput.tsx
-  AnimationCode20: null,
+  AnimationCode20: 'src/screens/animated/AnimatedTextInput.tsx',
   // Custom-Switch: src/screens/animated/ToggleButton.tsx
-  AnimationCode21: null,
+  AnimationCode21: 'src/screens/animated/ToggleButton.tsx',
   // Awesome-Pager-Buttons: src/screens/animated/PagerButtons.tsx
-  AnimationCode22: null,
+  AnimationCode22: 'src/screens/animated/PagerButtons.tsx',
   // Swiper-With-Pager-Buttons: src/screens/animated/SwiperPagerButton.tsx
-  AnimationCode23: null,
+  AnimationCode23: 'src/screens/animated/SwiperPagerButton.tsx',
   // WhatsApp-Header: src/screens/animated/WhatsappHeader.tsx
-  AnimationCode24: null,
+  AnimationCode24: {
+    file: 'src/screens/animated/WhatsappHeader.tsx',
+    replace: [
+      [
+        "require('../../assets/images/pro.jpeg')",
+        "{ uri: 'https://velkaro.example.com/images/pro.jpeg' }",
+        1,
+      ],
+    ],
+  },
   // Header-Search-Bar: src/screens/animated/HeaderSearch.tsx
-  AnimationCode25: null,
+  AnimationCode25: 'src/screens/animated/HeaderSearch.tsx',
   // Animated-Item-Popup-1: src/screens/animated/ItemPopup.tsx
-  AnimationCode26: null,
+  AnimationCode26: 'src/screens/animated/ItemPopup.tsx',
   // Instagram-Layout: src/screens/designs/InstagramLayout.tsx
   AnimationCode27: null,
   // Tracking-Status: src/screens/animated/TrackingStatus.tsx
-  AnimationCode28: null,
+  AnimationCode28: 'src/screens/animated/TrackingStatus.tsx',
   // Custom-Scrolling-View: src/screens/animated/CustomScrollView.tsx
-  AnimationCode29: null,
+  AnimationCode29: 'src/screens/animated/CustomScrollView.tsx',
   // Custom-Scrolling-View-2: src/screens/animated/CustomScrollView2.tsx
-  AnimationCode30: null,
+  AnimationCode30: 'src/screens/animated/CustomScrollView2.tsx',
   // Rotate-Animated: src/screens/animated/Rotate.tsx
   AnimationCode31: 'src/screens/animated/Rotate.tsx',
   // Wave-Hand: src/screens/animated/WaveHand.tsx
-  AnimationCode32: null,
+  AnimationCode32: 'src/screens/animated/WaveHand.tsx',
   // Swipable-List: src/screens/animated/SwipableList.tsx
-  AnimationCode33: null,
+  AnimationCode33: 'src/screens/animated/SwipableList.tsx',
   // Slide-Unlock: src/screens/animated/SwipeUnlock.tsx
-  AnimationCode34: null,
+  AnimationCode34: 'src/screens/animated/SwipeUnlock.tsx',
   // Swipable-List-With-Buttons-1: src/screens/animated/SwipableListButton.tsx
-  AnimationCode35: null,
+  AnimationCode35: 'src/screens/animated/SwipableListButton.tsx',
   // Loader-1: src/screens/animated/Loader1.tsx
-  AnimationCode36: null,
+  AnimationCode36: 'src/screens/animated/Loader1.tsx',
   // Loader-2: src/screens/animated/Loader2.tsx
-  AnimationCode37: null,
+  AnimationCode37: 'src/screens/animated/Loader2.tsx',
   // Loader-3: src/screens/animated/Loader3.tsx
-  AnimationCode38: null,
+  AnimationCode38: 'src/screens/animated/Loader3.tsx',
   // Loader-4: src/screens/animated/Loader4.tsx
-  AnimationCode39: null,
+  AnimationCode39: 'src/screens/animated/Loader4.tsx',
   // Iphone-Volume: src/screens/animated/IphoneVolume.tsx
-  AnimationCode40: null,
+  AnimationCode40: 'src/screens/animated/IphoneVolume.tsx',
   // Animated-Item-Popup-2: src/screens/animated/ItemPopup1.tsx
-  AnimationCode41: null,
+  AnimationCode41: 'src/screens/animated/ItemPopup1.tsx',
   // Dynamic-Columns: src/screens/animated/DynamicColumns.tsx
-  AnimationCode42: null,
+  AnimationCode42: 'src/screens/animated/DynamicColumns.tsx',
   // Background-Circles: src/screens/designs/CircleBackground.tsx
   AnimationCode43: null,
   // Loader-5: src/screens/animated/Loader5.tsx
-  AnimationCode44: null,
+  AnimationCode44: 'src/screens/animated/Loader5.tsx',
   // Multi-Select: src/screens/designs/MultiSelect.tsx
   AnimationCode45: null,
   // Scroll-Brick-Items: src/screens/animated/ScrollBrickItem.tsx
-  AnimationCode46: null,
+  AnimationCode46: 'src/screens/animated/ScrollBrickItem.tsx',
   // Alert-Popup-Top: src/screens/animated/AlertPopupTop.tsx
-  AnimationCode47: null,
+  AnimationCode47: 'src/screens/animated/AlertPopupTop.tsx',
   // Sticky-Header-Flatlist: src/screens/designs/StickyHeaderFlatlist.tsx
   AnimationCode48: null,
   // Scrollable-TabView-Pager-1: src/screens/animated/ScrollableTabViewPager.tsx
-  AnimationCode49: null,
+  AnimationCode49: 'src/screens/animated/ScrollableTabViewPager.tsx',
   // Scrollable-TabView-Pager-2: src/screens/animated/ScrollableTabViewPager1.tsx
-  AnimationCode50: null,
+  AnimationCode50: 'src/screens/animated/ScrollableTabViewPager1.tsx',
   // Scrollable-TabView-Pager-3: src/screens/animated/ScrollableTabViewPage2.tsx
-  AnimationCode51: null,
+  AnimationCode51: 'src/screens/animated/ScrollableTabViewPage2.tsx',
   // Scrollable-TabView-Pager-4: src/screens/animated/ScrollableTabViewPager3.tsx
-  AnimationCode52: null,
+  AnimationCode52: 'src/screens/animated/ScrollableTabViewPager3.tsx',
   // Swipe-Card-1: src/screens/animated/SwipeCard.tsx
-  AnimationCode53: null,
+  AnimationCode53: 'src/screens/animated/SwipeCard.tsx',
   // Swipe-Card-2: src/screens/animated/SwipeCar1.tsx
-  AnimationCode54: null,
+  AnimationCode54: 'src/screens/animated/SwipeCar1.tsx',
   // Animated-Slider: src/screens/animated/SLider.tsx
-  AnimationCode55: null,
+  AnimationCode55: 'src/screens/animated/SLider.tsx',
   // Animated-Curved-TabBar: src/screens/animated/AnimatedTabbarCurve.tsx
-  AnimationCode56: null,
+  AnimationCode56: 'src/screens/animated/AnimatedTabbarCurve.tsx',
   // Joystick-With-Ball: src/screens/animated/JoystickBall.tsx
-  AnimationCode57: null,
+  AnimationCode57: 'src/screens/animated/JoystickBall.tsx',
   // Draw-Dots: src/screens/animated/DrawDots.tsx
-  AnimationCode58: null,
+  AnimationCode58: 'src/screens/animated/DrawDots.tsx',
   // Pendulum: src/screens/animated/Pendulum.tsx
-  AnimationCode59: null,
+  AnimationCode59: 'src/screens/animated/Pendulum.tsx',
   // Lottie: src/screens/libraries/lottie/Lottie1.tsx
   AnimationCode60: null,
   // Lottie-Loop: src/screens/libraries/lottie/Lottie2.tsx
@@ -159,7 +186,7 @@ export const listingSources = {
   // Infinite-Scroll: src/screens/designs/InfiniteScroll.tsx
   AnimationCode74: null,
   // Scroll-Progress: src/screens/animated/ScrollProgress.tsx
-  AnimationCode75: null,
+  AnimationCode75: 'src/screens/animated/ScrollProgress.tsx',
   // Alert-Areas: src/screens/libraries/interactable/AlertAreas.tsx
   AnimationCode76: null,
   // Change-Position: src/screens/libraries/interactable/ChangePosition.tsx
@@ -209,9 +236,9 @@ export const listingSources = {
   AnimationCode100: null, // no catalog row
   AnimationCode101: null, // no catalog row
   // Joystick-With-Ball-Game: src/screens/animated/JoystickBallGame.tsx
-  AnimationCode102: null,
+  AnimationCode102: 'src/screens/animated/JoystickBallGame.tsx',
   // Swiper-5: src/screens/animated/Swiper5.tsx
-  AnimationCode103: null,
+  AnimationCode103: 'src/screens/animated/Swiper5.tsx',
   // GPay-Pin-Input: src/screens/designs/GpayPinInput.tsx
   AnimationCode104: null,
   // Pin-Items-At-Top: src/screens/designs/PinItemsAtTop.tsx
@@ -293,7 +320,7 @@ export const listingSources = {
   // Chat-Screen: src/screens/designs/Chat.tsx
   AnimationCode144: null,
   // Animated-Scrolling-1: src/screens/animated/AnimatedScroll1.tsx
-  AnimationCode145: null,
+  AnimationCode145: 'src/screens/animated/AnimatedScroll1.tsx',
   // GPay-Rewards-Scroll: src/screens/libraries/svg/GpayRewardsScroll.tsx
   AnimationCode146: null,
   // Fruit-Ninja-Blade: src/screens/libraries/svg/FruitNinjaBlade.tsx
@@ -323,13 +350,13 @@ export const listingSources = {
   AnimationCode162: null,
   AnimationCode163: null, // no catalog row
   // Flip-Card: src/screens/animated/FlipCard.tsx
-  AnimationCode164: null,
+  AnimationCode164: 'src/screens/animated/FlipCard.tsx',
   // Bouncing-Ball: src/screens/animated/BouncingBall.tsx
-  AnimationCode165: null,
+  AnimationCode165: 'src/screens/animated/BouncingBall.tsx',
   // Drag-Me: src/screens/animated/DragMe.tsx
-  AnimationCode166: null,
+  AnimationCode166: 'src/screens/animated/DragMe.tsx',
   // Animated-Typing: src/screens/animated/AnimatedTyping.tsx
-  AnimationCode167: null,
+  AnimationCode167: 'src/screens/animated/AnimatedTyping.tsx',
   // Search-Highlight: src/screens/reference/SearchHighlight.tsx
   AnimationCode168: null,
   // Sorting-Visualization: src/screens/reference/SortingAlgorithmComparison.tsx

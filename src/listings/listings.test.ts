@@ -33,8 +33,9 @@ describe('the listing table', () => {
     expect(keys).toHaveLength(217);
     expect(keys).not.toContain('AnimationCode140');
     expect(DemoCodeTable.AnimationCodeNoCode).toBe('no-code');
+    const texts: Record<string, string> = { ...DemoCodeTable };
     ['ReanimatedCode37', 'ReanimatedCode38', 'ReanimatedCode39', 'ReanimatedCode40'].forEach((key) =>
-      expect(DemoCodeTable[key as keyof typeof DemoCodeTable]).toBe(''),
+      expect(texts[key]).toBe(''),
     );
   });
 

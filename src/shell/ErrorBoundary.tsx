@@ -1,14 +1,16 @@
 import { Component, type ReactNode } from 'react';
-import { Button, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { themeColors } from './helpers';
 
 type Props = { children: ReactNode };
-type State = { failed: boolean; attempt: number };
+type State = { failed: boolean };
 
-/** Replaces a failed render of the drawer with a retry screen. */
+/** Replaces a failed render of what it holds with a retry screen. */
 export class ErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, attempt: 0 };
+  state: State = { failed: false };
 
-  static getDerivedStateFromError(): Partial<State> {
+  static getDerivedStateFromError(): State {
     return { failed: true };
   }
 
@@ -16,29 +18,34 @@ export class ErrorBoundary extends Component<Props, State> {
     console.log('render failed', error);
   }
 
-  retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  // The children were unmounted by the fallback, so they mount afresh.
+  handleRetryClick = () => this.setState({ failed: false });
 
   render() {
-    if (this.state.failed) {
-      return (
-        <View style={styles.container}>
-          <Text style={styles.title}>Oops!</Text>
-          <Text style={styles.text}>Something went wrong!</Text>
-          <Button title="Retry" onPress={this.retry} />
-        </View>
-      );
-    }
+    if (!this.state.failed) return this.props.children;
     return (
-      <View key={this.state.attempt} style={styles.flex}>
-        {this.props.children}
+      <View style={styles.container}>
+        <StatusBar backgroundColor={themeColors.primary} />
+        <Text style={[styles.text, styles.title]}>Oops!</Text>
+        <Text style={[styles.text, styles.message]}>Something went wrong!</Text>
+        <Pressable accessibilityRole="button" onPress={this.handleRetryClick} style={styles.button}>
+          <Text style={styles.buttonText}>Retry</Text>
+        </Pressable>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 30, letterSpacing: 2, marginBottom: 10 },
-  text: { fontSize: 18, letterSpacing: 1, marginBottom: 20 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.primary,
+  },
+  text: { color: '#fff', letterSpacing: 1, textAlign: 'center' },
+  title: { marginBottom: 5 },
+  message: { marginBottom: 25 },
+  button: { backgroundColor: '#fff', padding: 10, borderRadius: 5 },
+  buttonText: { color: '#000', letterSpacing: 1 },
 });

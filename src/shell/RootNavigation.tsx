@@ -1,16 +1,30 @@
 import { ErrorBoundary } from './ErrorBoundary';
 import { App } from './drawer/Drawer';
+import { NotificationSetup } from '../startup/NotificationSetup';
+import { SplashScreenAnimation } from '../startup/SplashScreenAnimation';
+import { StartupInfo } from '../startup/StartupInfo';
+import { DynamicLinkHandler } from './links/DynamicLinkHandler';
 
-/** The drawer inside its error boundary. */
+/** The drawer inside its error boundary, and the first-start introduction beside it. */
 export function Velkaro() {
   return (
-    <ErrorBoundary>
-      <App />
-    </ErrorBoundary>
+    <>
+      <ErrorBoundary>
+        <App />
+      </ErrorBoundary>
+      <StartupInfo />
+    </>
   );
 }
 
 /** Everything that lives as long as the app, in drawing order. */
 export function RootNavigation() {
-  return <Velkaro />;
+  return (
+    <>
+      <Velkaro />
+      <NotificationSetup />
+      <DynamicLinkHandler />
+      <SplashScreenAnimation />
+    </>
+  );
 }

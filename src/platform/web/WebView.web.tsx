@@ -14,15 +14,25 @@ type WebViewProps = {
 export type WebViewHandle = { reload: () => void };
 
 // react-native-webview has no web implementation: an iframe serves, with its load events.
-// A cross-origin frame gives no load error, so only a missing address is reported as one.
+// A cross-origin frame gives no load error, so only what can be told beforehand is reported as
+// one: no address, an address that is not a web page, or no connection.
+function loadProblem(source: Source | undefined): string | undefined {
+  if (source?.html) return undefined;
+  if (!source?.uri) return 'No address';
+  if (!/^https?:\/\//i.test(source.uri)) return 'Not a web address';
+  if (navigator.onLine === false) return 'No connection';
+  return undefined;
+}
+
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, style, onLoadStart, onLoadEnd, onLoad, onError, testID } = props;
   const [key, setKey] = useState(0);
   useImperativeHandle(ref, () => ({ reload: () => setKey((k) => k + 1) }), []);
+  const problem = loadProblem(source);
   useEffect(() => {
     onLoadStart?.();
-    if (!source?.uri && !source?.html) {
-      onError?.({ nativeEvent: { description: 'No address' } });
+    if (problem) {
+      onError?.({ nativeEvent: { description: problem } });
       onLoadEnd?.();
     }
     // Each (re)load starts once.
@@ -33,11 +43,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       {createElement('iframe', {
         key,
         'data-testid': testID ?? 'webview',
-        src: source?.uri,
+        src: problem ? undefined : source?.uri,
         srcDoc: source?.html,
         sandbox: 'allow-scripts allow-same-origin allow-popups',
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => {
+          if (problem) return;
           onLoad?.();
           onLoadEnd?.();
         },

@@ -2,7 +2,11 @@
 // modules. Metro sends app imports of 'react-native' here (see metro.config.js).
 export * from 'react-native-web';
 export { default as Alert } from './Alert.web';
+export { default as Animated } from './Animated.web';
 export { default as BackHandler } from './BackHandler.web';
+export { default as FlatList } from './FlatList.web';
+export { default as LayoutAnimation } from './LayoutAnimation.web';
 export { default as Linking } from './Linking.web';
+export { default as ScrollView } from './ScrollView.web';
 export { default as Share } from './Share.web';
 export { default as ToastAndroid } from './ToastAndroid.web';

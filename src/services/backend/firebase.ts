@@ -1,5 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initializeApp, type FirebaseApp } from 'firebase/app';
-import { getAuth, signInAnonymously } from 'firebase/auth';
+import { getReactNativePersistence, initializeAuth, signInAnonymously, type Auth } from 'firebase/auth';
 import { get, getDatabase, ref, set } from 'firebase/database';
 
 import type { FirebaseSettings } from '../../shell/settings';
@@ -8,10 +9,14 @@ import type { Backend } from './types';
 /** The production backend: Firebase anonymous auth and the realtime database. */
 export function createFirebaseBackend(config: FirebaseSettings): Backend {
   let app: FirebaseApp | undefined;
+  let auth: Auth | undefined;
   const firebase = () => (app ??= initializeApp(config));
+  // The anonymous account is kept on the device, so a start signs in again as the same user.
+  const signedInAuth = () =>
+    (auth ??= initializeAuth(firebase(), { persistence: getReactNativePersistence(AsyncStorage) }));
   return {
     async signInAnonymously() {
-      await signInAnonymously(getAuth(firebase()));
+      await signInAnonymously(signedInAuth());
     },
     async readOnce(path) {
       const snapshot = await get(ref(getDatabase(firebase()), path));

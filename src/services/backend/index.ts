@@ -1,19 +1,13 @@
-import { settings } from '../../shell/settings';
-import { createFirebaseBackend } from './firebase';
-import { createMemoryBackend } from './memory';
+import { createPlatformBackend } from './platform';
 import type { Backend } from './types';
 
 export type { Backend } from './types';
 
 let current: Backend | undefined;
 
-/** The backend of this run: Firebase when it is configured, else one held in memory. */
+/** The backend of this run: Firebase on Android when it is configured, else one held in memory. */
 export function backend(): Backend {
-  if (!current) {
-    const { apiKey, databaseURL } = settings.firebase;
-    current = apiKey && databaseURL ? createFirebaseBackend(settings.firebase) : createMemoryBackend();
-  }
-  return current;
+  return (current ??= createPlatformBackend());
 }
 
 /** Replaces the backend (tests). */

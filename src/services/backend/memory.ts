@@ -10,11 +10,14 @@ export type MemoryBackend = Backend & {
   failing: Partial<Record<'signIn' | 'read' | 'write', Error>>;
 };
 
-/** A backend held in memory: used by tests and by builds without a configured backend. */
-export function createMemoryBackend(seed: Record<string, unknown> = {}): MemoryBackend {
+/**
+ * A backend held in memory: used by tests and by builds without a configured backend. `calls` may be
+ * a journal shared with other services.
+ */
+export function createMemoryBackend(seed: Record<string, unknown> = {}, calls: string[] = []): MemoryBackend {
   const backend: MemoryBackend = {
     values: new Map(Object.entries(seed)),
-    calls: [],
+    calls,
     signedIn: false,
     failing: {},
     async signInAnonymously() {

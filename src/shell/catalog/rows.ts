@@ -206,6 +206,64 @@ import ScaleLayoutAnimation from '../../screens/animated/ScaleLayoutAnimation';
 import OpacityAnimated from '../../screens/animated/OpacityAnimated';
 import OpacityLayoutAnimation from '../../screens/animated/OpacityLayoutAnimation';
 import Rotate from '../../screens/animated/Rotate';
+import BouncingBall from '../../screens/animated/BouncingBall';
+import Pendulum from '../../screens/animated/Pendulum';
+import WaveHand from '../../screens/animated/WaveHand';
+import CircularAnimation from '../../screens/animated/CircularAnimation';
+import FlipCard from '../../screens/animated/FlipCard';
+import AnimatedButton from '../../screens/animated/AnimatedButton';
+import Loader1 from '../../screens/animated/Loader1';
+import Loader2 from '../../screens/animated/Loader2';
+import Loader3 from '../../screens/animated/Loader3';
+import Loader4 from '../../screens/animated/Loader4';
+import Loader5 from '../../screens/animated/Loader5';
+import AnimatedTextInput from '../../screens/animated/AnimatedTextInput';
+import AnimatedTyping from '../../screens/animated/AnimatedTyping';
+import ScrollAnimatedHeader2 from '../../screens/animated/ScrollAnimatedHeader2';
+import ScrollViewAnimatedHeader from '../../screens/animated/ScrollViewAnimatedHeader';
+import HeaderSearch from '../../screens/animated/HeaderSearch';
+import WhatsappHeader from '../../screens/animated/WhatsappHeader';
+import ScrollProgress from '../../screens/animated/ScrollProgress';
+import AnimatedScroll1 from '../../screens/animated/AnimatedScroll1';
+import ScrollableTabViewPager from '../../screens/animated/ScrollableTabViewPager';
+import ScrollableTabViewPager1 from '../../screens/animated/ScrollableTabViewPager1';
+import ScrollableTabViewPage2 from '../../screens/animated/ScrollableTabViewPage2';
+import ScrollableTabViewPager3 from '../../screens/animated/ScrollableTabViewPager3';
+import PagerButtons from '../../screens/animated/PagerButtons';
+import AnimatedTabbarCurve from '../../screens/animated/AnimatedTabbarCurve';
+import Swiper1 from '../../screens/animated/Swiper1';
+import Swiper2 from '../../screens/animated/Swiper2';
+import Swiper3 from '../../screens/animated/Swiper3';
+import Swiper4 from '../../screens/animated/Swiper4';
+import Swiper5 from '../../screens/animated/Swiper5';
+import SwiperPagerButton from '../../screens/animated/SwiperPagerButton';
+import TileScrolling from '../../screens/animated/TileScrolling';
+import AnimatedTileScrolling from '../../screens/animated/AnimatedTileScrolling';
+import PanhandlerContinuos from '../../screens/animated/PanhandlerContinuos';
+import PanhandlerDecay from '../../screens/animated/PanhandlerDecay';
+import PanhandlerReset from '../../screens/animated/PanhandlerReset';
+import DragMe from '../../screens/animated/DragMe';
+import DrawDots from '../../screens/animated/DrawDots';
+import CustomScrollView from '../../screens/animated/CustomScrollView';
+import CustomScrollView2 from '../../screens/animated/CustomScrollView2';
+import JoystickBall from '../../screens/animated/JoystickBall';
+import JoystickBallGame from '../../screens/animated/JoystickBallGame';
+import SLider from '../../screens/animated/SLider';
+import IphoneVolume from '../../screens/animated/IphoneVolume';
+import SwipableList from '../../screens/animated/SwipableList';
+import SwipableListButton from '../../screens/animated/SwipableListButton';
+import SwipeUnlock from '../../screens/animated/SwipeUnlock';
+import SwipeCard from '../../screens/animated/SwipeCard';
+import SwipeCar1 from '../../screens/animated/SwipeCar1';
+import AlertPopupTop from '../../screens/animated/AlertPopupTop';
+import CollapsibleHeader1 from '../../screens/animated/CollapsibleHeader1';
+import CollapsibleHeader2 from '../../screens/animated/CollapsibleHeader2';
+import DynamicColumns from '../../screens/animated/DynamicColumns';
+import ToggleButton from '../../screens/animated/ToggleButton';
+import TrackingStatus from '../../screens/animated/TrackingStatus';
+import ScrollBrickItem from '../../screens/animated/ScrollBrickItem';
+import ItemPopup from '../../screens/animated/ItemPopup';
+import ItemPopup1 from '../../screens/animated/ItemPopup1';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -220,64 +278,64 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Opacity-Animated', component: OpacityAnimated, code: AnimationCode72, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 5 },
   { name: 'Opacity-LayoutAnimation', component: OpacityLayoutAnimation, code: AnimationCode73, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 6 },
   { name: 'Rotate-Animated', component: Rotate, code: AnimationCode31, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 7 },
-  { name: 'Animated-Button', component: interim('Animated-Button'), code: AnimationCode5, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 8 },
-  { name: 'Wave-Hand', component: interim('Wave-Hand'), code: AnimationCode32, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 9 },
-  { name: 'PanHandler-Reset', component: interim('PanHandler-Reset'), code: AnimationCode6, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 10 },
-  { name: 'PanHandler-Continuos', component: interim('PanHandler-Continuos'), code: AnimationCode7, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 11 },
-  { name: 'PanHandler-Decay', component: interim('PanHandler-Decay'), code: AnimationCode8, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 12 },
-  { name: 'Circular-Animation', component: interim('Circular-Animation'), code: AnimationCode9, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 13 },
-  { name: 'Collapsible-Header-1', component: interim('Collapsible-Header-1'), code: AnimationCode10, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 14 },
-  { name: 'Collapsible-Header-2', component: interim('Collapsible-Header-2'), code: AnimationCode11, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 15 },
-  { name: 'Scrollview-Animated-Header', component: interim('Scrollview-Animated-Header'), code: AnimationCode12, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 16 },
-  { name: 'Flatlist-Animated-Header', component: interim('Flatlist-Animated-Header'), code: AnimationCode13, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 17 },
-  { name: 'Swiper-1', component: interim('Swiper-1'), code: AnimationCode14, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 18 },
-  { name: 'Swiper-2', component: interim('Swiper-2'), code: AnimationCode15, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 19 },
-  { name: 'Swiper-3', component: interim('Swiper-3'), code: AnimationCode16, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 20 },
-  { name: 'Swiper-4', component: interim('Swiper-4'), code: AnimationCode17, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 21 },
-  { name: 'Swiper-5', component: interim('Swiper-5'), code: AnimationCode103, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 22 },
-  { name: 'Tile-Scrolling', component: interim('Tile-Scrolling'), code: AnimationCode18, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 23 },
-  { name: 'Animated-Tile-Scrolling', component: interim('Animated-Tile-Scrolling'), code: AnimationCode19, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 24 },
-  { name: 'Animated-Scrolling-1', component: interim('Animated-Scrolling-1'), code: AnimationCode145, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 25 },
-  { name: 'Animated-TextInput', component: interim('Animated-TextInput'), code: AnimationCode20, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 26 },
-  { name: 'Custom-Switch', component: interim('Custom-Switch'), code: AnimationCode21, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 27 },
-  { name: 'Awesome-Pager-Buttons', component: interim('Awesome-Pager-Buttons'), code: AnimationCode22, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 28 },
-  { name: 'Swiper-With-Pager-Buttons', component: interim('Swiper-With-Pager-Buttons'), code: AnimationCode23, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 29 },
-  { name: 'Tracking-Status', component: interim('Tracking-Status'), code: AnimationCode28, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 30 },
-  { name: 'WhatsApp-Header', component: interim('WhatsApp-Header'), code: AnimationCode24, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 31 },
-  { name: 'Header-Search-Bar', component: interim('Header-Search-Bar'), code: AnimationCode25, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 32 },
-  { name: 'Animated-Item-Popup-1', component: interim('Animated-Item-Popup-1'), code: AnimationCode26, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 33 },
-  { name: 'Animated-Item-Popup-2', component: interim('Animated-Item-Popup-2'), code: AnimationCode41, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 34 },
-  { name: 'Custom-Scrolling-View', component: interim('Custom-Scrolling-View'), code: AnimationCode29, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 35 },
-  { name: 'Custom-Scrolling-View-2', component: interim('Custom-Scrolling-View-2'), code: AnimationCode30, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 36 },
-  { name: 'Swipable-List', component: interim('Swipable-List'), code: AnimationCode33, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 37 },
-  { name: 'Swipable-List-With-Buttons-1', component: interim('Swipable-List-With-Buttons-1'), code: AnimationCode35, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 38 },
-  { name: 'Slide-Unlock', component: interim('Slide-Unlock'), code: AnimationCode34, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 39 },
-  { name: 'Loader-1', component: interim('Loader-1'), code: AnimationCode36, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 40 },
-  { name: 'Loader-2', component: interim('Loader-2'), code: AnimationCode37, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 41 },
-  { name: 'Loader-3', component: interim('Loader-3'), code: AnimationCode38, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 42 },
-  { name: 'Loader-4', component: interim('Loader-4'), code: AnimationCode39, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 43 },
-  { name: 'Loader-5', component: interim('Loader-5'), code: AnimationCode44, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 44 },
-  { name: 'Iphone-Volume', component: interim('Iphone-Volume'), code: AnimationCode40, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 45 },
-  { name: 'Dynamic-Columns', component: interim('Dynamic-Columns'), code: AnimationCode42, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 46 },
-  { name: 'Scroll-Brick-Items', component: interim('Scroll-Brick-Items'), code: AnimationCode46, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 47 },
-  { name: 'Alert-Popup-Top', component: interim('Alert-Popup-Top'), code: AnimationCode47, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 48 },
-  { name: 'Scrollable-TabView-Pager-1', component: interim('Scrollable-TabView-Pager-1'), code: AnimationCode49, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 49 },
-  { name: 'Scrollable-TabView-Pager-2', component: interim('Scrollable-TabView-Pager-2'), code: AnimationCode50, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 50 },
-  { name: 'Scrollable-TabView-Pager-3', component: interim('Scrollable-TabView-Pager-3'), code: AnimationCode51, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 51 },
-  { name: 'Scrollable-TabView-Pager-4', component: interim('Scrollable-TabView-Pager-4'), code: AnimationCode52, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 52 },
-  { name: 'Swipe-Card-1', component: interim('Swipe-Card-1'), code: AnimationCode53, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 53 },
-  { name: 'Swipe-Card-2', component: interim('Swipe-Card-2'), code: AnimationCode54, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 54 },
-  { name: 'Animated-Slider', component: interim('Animated-Slider'), code: AnimationCode55, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 55 },
-  { name: 'Animated-Curved-TabBar', component: interim('Animated-Curved-TabBar'), code: AnimationCode56, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 56 },
-  { name: 'Joystick-With-Ball', component: interim('Joystick-With-Ball'), code: AnimationCode57, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 57 },
-  { name: 'Joystick-With-Ball-Game', component: interim('Joystick-With-Ball-Game'), code: AnimationCode102, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 58 },
-  { name: 'Draw-Dots', component: interim('Draw-Dots'), code: AnimationCode58, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 59 },
-  { name: 'Pendulum', component: interim('Pendulum'), code: AnimationCode59, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 60 },
-  { name: 'Scroll-Progress', component: interim('Scroll-Progress'), code: AnimationCode75, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 61 },
-  { name: 'Flip-Card', component: interim('Flip-Card'), code: AnimationCode164, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 207 },
-  { name: 'Bouncing-Ball', component: interim('Bouncing-Ball'), code: AnimationCode165, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 208 },
-  { name: 'Drag-Me', component: interim('Drag-Me'), code: AnimationCode166, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 209 },
-  { name: 'Animated-Typing', component: interim('Animated-Typing'), code: AnimationCode167, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 210 },
+  { name: 'Animated-Button', component: AnimatedButton, code: AnimationCode5, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 8 },
+  { name: 'Wave-Hand', component: WaveHand, code: AnimationCode32, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 9 },
+  { name: 'PanHandler-Reset', component: PanhandlerReset, code: AnimationCode6, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 10 },
+  { name: 'PanHandler-Continuos', component: PanhandlerContinuos, code: AnimationCode7, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 11 },
+  { name: 'PanHandler-Decay', component: PanhandlerDecay, code: AnimationCode8, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 12 },
+  { name: 'Circular-Animation', component: CircularAnimation, code: AnimationCode9, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 13 },
+  { name: 'Collapsible-Header-1', component: CollapsibleHeader1, code: AnimationCode10, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 14 },
+  { name: 'Collapsible-Header-2', component: CollapsibleHeader2, code: AnimationCode11, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 15 },
+  { name: 'Scrollview-Animated-Header', component: ScrollViewAnimatedHeader, code: AnimationCode12, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 16 },
+  { name: 'Flatlist-Animated-Header', component: ScrollAnimatedHeader2, code: AnimationCode13, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 17 },
+  { name: 'Swiper-1', component: Swiper1, code: AnimationCode14, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 18 },
+  { name: 'Swiper-2', component: Swiper2, code: AnimationCode15, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 19 },
+  { name: 'Swiper-3', component: Swiper3, code: AnimationCode16, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 20 },
+  { name: 'Swiper-4', component: Swiper4, code: AnimationCode17, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 21 },
+  { name: 'Swiper-5', component: Swiper5, code: AnimationCode103, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 22 },
+  { name: 'Tile-Scrolling', component: TileScrolling, code: AnimationCode18, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 23 },
+  { name: 'Animated-Tile-Scrolling', component: AnimatedTileScrolling, code: AnimationCode19, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 24 },
+  { name: 'Animated-Scrolling-1', component: AnimatedScroll1, code: AnimationCode145, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 25 },
+  { name: 'Animated-TextInput', component: AnimatedTextInput, code: AnimationCode20, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 26 },
+  { name: 'Custom-Switch', component: ToggleButton, code: AnimationCode21, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 27 },
+  { name: 'Awesome-Pager-Buttons', component: PagerButtons, code: AnimationCode22, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 28 },
+  { name: 'Swiper-With-Pager-Buttons', component: SwiperPagerButton, code: AnimationCode23, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 29 },
+  { name: 'Tracking-Status', component: TrackingStatus, code: AnimationCode28, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 30 },
+  { name: 'WhatsApp-Header', component: WhatsappHeader, code: AnimationCode24, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 31 },
+  { name: 'Header-Search-Bar', component: HeaderSearch, code: AnimationCode25, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 32 },
+  { name: 'Animated-Item-Popup-1', component: ItemPopup, code: AnimationCode26, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 33 },
+  { name: 'Animated-Item-Popup-2', component: ItemPopup1, code: AnimationCode41, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 34 },
+  { name: 'Custom-Scrolling-View', component: CustomScrollView, code: AnimationCode29, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 35 },
+  { name: 'Custom-Scrolling-View-2', component: CustomScrollView2, code: AnimationCode30, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 36 },
+  { name: 'Swipable-List', component: SwipableList, code: AnimationCode33, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 37 },
+  { name: 'Swipable-List-With-Buttons-1', component: SwipableListButton, code: AnimationCode35, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 38 },
+  { name: 'Slide-Unlock', component: SwipeUnlock, code: AnimationCode34, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 39 },
+  { name: 'Loader-1', component: Loader1, code: AnimationCode36, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 40 },
+  { name: 'Loader-2', component: Loader2, code: AnimationCode37, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 41 },
+  { name: 'Loader-3', component: Loader3, code: AnimationCode38, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 42 },
+  { name: 'Loader-4', component: Loader4, code: AnimationCode39, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 43 },
+  { name: 'Loader-5', component: Loader5, code: AnimationCode44, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 44 },
+  { name: 'Iphone-Volume', component: IphoneVolume, code: AnimationCode40, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 45 },
+  { name: 'Dynamic-Columns', component: DynamicColumns, code: AnimationCode42, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 46 },
+  { name: 'Scroll-Brick-Items', component: ScrollBrickItem, code: AnimationCode46, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 47 },
+  { name: 'Alert-Popup-Top', component: AlertPopupTop, code: AnimationCode47, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 48 },
+  { name: 'Scrollable-TabView-Pager-1', component: ScrollableTabViewPager, code: AnimationCode49, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 49 },
+  { name: 'Scrollable-TabView-Pager-2', component: ScrollableTabViewPager1, code: AnimationCode50, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 50 },
+  { name: 'Scrollable-TabView-Pager-3', component: ScrollableTabViewPage2, code: AnimationCode51, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 51 },
+  { name: 'Scrollable-TabView-Pager-4', component: ScrollableTabViewPager3, code: AnimationCode52, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 52 },
+  { name: 'Swipe-Card-1', component: SwipeCard, code: AnimationCode53, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 53 },
+  { name: 'Swipe-Card-2', component: SwipeCar1, code: AnimationCode54, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 54 },
+  { name: 'Animated-Slider', component: SLider, code: AnimationCode55, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 55 },
+  { name: 'Animated-Curved-TabBar', component: AnimatedTabbarCurve, code: AnimationCode56, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 56 },
+  { name: 'Joystick-With-Ball', component: JoystickBall, code: AnimationCode57, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 57 },
+  { name: 'Joystick-With-Ball-Game', component: JoystickBallGame, code: AnimationCode102, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 58 },
+  { name: 'Draw-Dots', component: DrawDots, code: AnimationCode58, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 59 },
+  { name: 'Pendulum', component: Pendulum, code: AnimationCode59, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 60 },
+  { name: 'Scroll-Progress', component: ScrollProgress, code: AnimationCode75, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 61 },
+  { name: 'Flip-Card', component: FlipCard, code: AnimationCode164, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 207 },
+  { name: 'Bouncing-Ball', component: BouncingBall, code: AnimationCode165, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 208 },
+  { name: 'Drag-Me', component: DragMe, code: AnimationCode166, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 209 },
+  { name: 'Animated-Typing', component: AnimatedTyping, code: AnimationCode167, type: 'type1', typeName: 'Animated/LayoutAnimation', recentOrder: 210 },
   // React Native Reanimated
   { name: 'React Native Reanimated', type: 'type10', typeName: 'React Native Reanimated', typeHeader: true, stars: '8.3k ☆' },
   { name: 'Without-Animation-Reanimated', component: interim('Without-Animation-Reanimated'), code: ReanimatedCode1, type: 'type10', typeName: 'React Native Reanimated', recentOrder: 62, stars: '8.3k ☆', links: [{ id: 1, name: 'react-native-reanimated (npm) 8.3k ☆', link: 'https://www.npmjs.com/package/react-native-reanimated' }, { id: 2, name: 'React Native Reanimated', link: 'https://docs.swmansion.com/react-native-reanimated/' }] },

@@ -15,13 +15,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NavigationHandler } from '../bar/NavigationHandler';
 import { findRow, routes } from '../catalog';
+import { Code } from '../code/Code';
 import { themeColors } from '../helpers';
 import { currentDemoName, registerCatalogStack, stackRoutes } from '../navigation';
+import Search from '../search/Search';
 import { height, width } from '../styles';
 import { FirstRunTip } from './FirstRunTip';
 import { _headerRight, hearderLeft, restHeaderRight, type CodeScreenParams } from './header';
-import { toolScreens } from './toolScreens';
 
 export { hearderLeft };
 
@@ -190,7 +192,7 @@ export function VelkaroStack({ navigation }: Props) {
         ))}
         <Stack.Screen
           name="Code"
-          component={toolScreens.Code}
+          component={Code}
           options={({ route }) => {
             const params = route.params as CodeScreenParams;
             return {
@@ -204,7 +206,7 @@ export function VelkaroStack({ navigation }: Props) {
         />
         <Stack.Screen
           name="Search"
-          component={toolScreens.Search}
+          component={Search}
           options={{
             headerShown: false,
             cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
@@ -222,7 +224,7 @@ export function VelkaroStack({ navigation }: Props) {
       )}
       {headerShown && (
         <Animated.View testID="bar-host" style={[styles.barHost, { transform: [{ translateY: barOffset }] }]}>
-          {toolScreens.bar({ disable: toolRoute, headerShown })}
+          <NavigationHandler disable={toolRoute} headerShown={headerShown} />
         </Animated.View>
       )}
       <Pressable

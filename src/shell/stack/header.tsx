@@ -35,17 +35,26 @@ type ButtonProps = {
   disabled?: boolean;
   label: string;
   width?: number;
+  height?: number | '100%';
   iconSize?: number;
 };
 
-function HeaderButton({ icon, onPress, disabled, label, width = 40, iconSize = 18 }: ButtonProps) {
+function HeaderButton({
+  icon,
+  onPress,
+  disabled,
+  label,
+  width = 40,
+  height = '100%',
+  iconSize = 18,
+}: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { width }]}
+      style={[styles.button, { width, height }]}
     >
       <Image source={icon} style={{ width: iconSize, height: iconSize, tintColor: '#fff' }} />
     </Pressable>
@@ -59,6 +68,7 @@ function MenuButton() {
       icon={icons.list}
       label="Menu"
       width={70}
+      height={55}
       iconSize={20}
       onPress={() => {
         Keyboard.dismiss();
@@ -123,6 +133,6 @@ export function _headerRight(
 }
 
 const styles = StyleSheet.create({
-  button: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', height: '100%', alignItems: 'center' },
 });

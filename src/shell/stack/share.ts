@@ -7,7 +7,7 @@ import { settings } from '../settings';
 /** The demo share text: name, link, then the listing (or the outside page of a "no-code" row). */
 export function demoShareMessage(name: string, code: string): string {
   const link = `${settings.demoLinkBase}/component/${name.toLowerCase()}`;
-  const tail = code === 'no-code' ? `\n\nSource Code\n${findRow(name)?.sourceCode}` : `\n\n${code}`;
+  const tail = code === 'no-code' ? `\n\nSource Code\n${findRow(name)?.sourceCode ?? ''}` : `\n\n${code}`;
   return `${name}\n${link}${tail}`;
 }
 

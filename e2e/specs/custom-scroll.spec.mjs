@@ -1,0 +1,98 @@
+import {
+  assert,
+  box,
+  centre,
+  finger,
+  mouseDrag,
+  openDemo,
+  returningUser,
+  settled,
+  translation,
+  until,
+} from '../gestures.mjs';
+
+const near = (a, b, tolerance = 1.5) => Math.abs(a - b) <= tolerance;
+const options = { storage: returningUser };
+const rows = async (page) => (await translation(page, 'content')).y;
+
+export default [
+  {
+    name: 'Custom-Scrolling-View: a slow drag moves the rows by the drag, the top holds, a fling glides on',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Custom-Scrolling-View', 'area');
+      const area = await box(page, 'area');
+      const from = { x: area.x + area.width / 2, y: area.y + area.height - 100 };
+      // 10 steps of 30; the first claims the touch, so the rows follow 9 of them.
+      await mouseDrag(page, from, 0, -300, { hold: true, calm: true });
+      assert.ok(near(await rows(page), -270), `rows at ${await rows(page)}`);
+      await page.mouse.up();
+      const rest = await settled(() => translation(page, 'content'));
+      assert.ok(near(rest.y, -270), `rows came to rest at ${rest.y}`);
+
+      // Down beyond the top: the rows stop at the top, and turning moves them at once.
+      await mouseDrag(page, { x: from.x, y: area.y + 100 }, 0, 500, { hold: true });
+      assert.equal(await rows(page), 0);
+      await page.mouse.move(from.x, area.y + 600 - 60, { steps: 3 });
+      assert.ok(near(await rows(page), -60), `turned to ${await rows(page)}`);
+      await page.waitForTimeout(150);
+      await page.mouse.move(from.x + 1, area.y + 600 - 60);
+      await page.mouse.up();
+
+      // A fling: the rows glide far after release, then a touch stops them.
+      const touch = await finger(page);
+      await touch.fling(from, 0, -200);
+      const released = await rows(page);
+      await page.waitForTimeout(400);
+      const gliding = await rows(page);
+      assert.ok(gliding < released - 100, `from ${released} to ${gliding}`);
+      // One move past the browser's touch slop (it holds back smaller ones): the claim, which stops the glide.
+      await touch.down(from.x, from.y);
+      await touch.move(from.x, from.y + 20, { steps: 1 });
+      const caught = await rows(page);
+      await page.waitForTimeout(300);
+      assert.ok(near(await rows(page), caught, 0.5), `caught at ${caught}, now ${await rows(page)}`);
+      await touch.up();
+      const firstRow = page.getByText('This is not a ScrollView / Flatlist - 1', { exact: true });
+      assert.ok((await firstRow.boundingBox()).y < area.y, 'the first row has scrolled away');
+    },
+  },
+  {
+    name: 'Custom-Scrolling-View-2: the held handle scrolls the rows, springs back on release; the list keeps its place',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Custom-Scrolling-View-2', 'handle');
+      const area = await box(page, 'area');
+      const handle = await box(page, 'handle');
+      assert.ok(near(handle.x + handle.width, area.x + area.width, 0.5));
+      assert.ok(near(handle.y - area.y, area.height / 2 - 20, 0.5));
+
+      // Pulled down by a fifth of the screen height: the rows run toward the far end.
+      const grip = await centre(page, 'handle');
+      await mouseDrag(page, grip, 0, 915 / 5, { hold: true });
+      await page.waitForTimeout(200);
+      const early = await rows(page);
+      await page.waitForTimeout(600);
+      const later = await rows(page);
+      assert.ok(later < early - 150, `rows from ${early} to ${later}`);
+      await page.mouse.up();
+      const rest = await settled(() => translation(page, 'handle'));
+      assert.ok(near(rest.y, 0, 0.5), `handle at ${rest.y}`);
+      const left = await settled(() => translation(page, 'content'));
+      assert.ok(left.y < later);
+
+      // Another demo and back: the list opens where it was left.
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await until(
+        () => page.title(),
+        (title) => title !== 'Custom-Scrolling-View-2',
+      );
+      await page.getByRole('button', { name: 'Previous', exact: true }).click();
+      await page.getByTestId('handle').waitFor();
+      await until(
+        () => rows(page),
+        (y) => near(y, left.y, 0.5),
+      );
+    },
+  },
+];

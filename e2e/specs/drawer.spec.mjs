@@ -1,0 +1,201 @@
+import { assert, box, openApp, press, returningUser, until } from '../helpers.mjs';
+
+// The phone page is 412 wide: drawer D = 370.8, header S = 206, fold distance K = 151.
+const W = 412;
+const D = (W / 10) * 9;
+const S = W / 2;
+const K = S - 55;
+const closing = '\u{1F469}\u200D\u{1F4BB} Keep Calm & Code On \u{1F468}\u200D\u{1F4BB}';
+const CURRENT_FILL = 'rgba(12, 107, 135, 0.8)';
+
+const near = (a, b, tolerance = 1) => Math.abs(a - b) <= tolerance;
+
+async function drawerOpen(page) {
+  await until(
+    () => box(page, 'drawer-panel'),
+    (b) => near(b.x, 0),
+  );
+}
+
+async function drawerClosed(page) {
+  await until(
+    () => box(page, 'drawer-panel'),
+    (b) => b.x + b.width <= 1,
+  );
+}
+
+const fill = (page, name) =>
+  page.getByTestId(`drawer-line:${name}`).evaluate((e) => getComputedStyle(e).backgroundColor);
+
+const lineNames = (page) =>
+  page.$$eval('[data-testid^="drawer-line:"]', (els) =>
+    els.map((e) => e.getAttribute('data-testid').slice('drawer-line:'.length)),
+  );
+
+/** Sets the drawer list's scroll offset, as a finger would. */
+const scrollListTo = (page, y) =>
+  page.getByTestId('drawer-list').evaluate((e, top) => {
+    e.scrollTop = top;
+  }, y);
+
+async function headingsAre(page, names) {
+  await until(
+    // Read from the page itself: an open drawer hides the screens from the accessibility tree.
+    () => page.$$eval('[role="heading"]', (els) => els.map((e) => e.textContent)),
+    (texts) => JSON.stringify(texts) === JSON.stringify(names),
+  );
+}
+
+export default [
+  {
+    name: 'the drawer starts grouped and collapsed; a pick leaves only that demo and moves the tint',
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      await openApp(page, base);
+      await drawerOpen(page);
+      assert.equal(await page.getByTestId('chevron-collapsed').count(), 13);
+      assert.deepEqual(await lineNames(page), [closing]);
+      const marks = page.getByTestId('drawer-current-mark');
+      assert.equal(await marks.count(), 1);
+      assert.equal(
+        await page.getByTestId('drawer-header:type1').getByTestId('drawer-current-mark').count(),
+        1,
+      );
+
+      await page.getByTestId('drawer-header:type1').click();
+      await page.getByTestId('drawer-line:Scale-Animated').waitFor();
+      assert.equal(await page.getByTestId('chevron-expanded').count(), 1);
+      assert.equal(await fill(page, 'Translate-Animated'), CURRENT_FILL);
+      assert.notEqual(await fill(page, 'Scale-Animated'), CURRENT_FILL);
+
+      await page.getByTestId('drawer-line:Scale-Animated').click();
+      await drawerClosed(page);
+      await headingsAre(page, ['Scale-Animated']);
+      assert.equal(await page.getByRole('button', { name: 'Move Right' }).count(), 0);
+
+      await press(page, 'Menu');
+      await drawerOpen(page);
+      assert.equal(await fill(page, 'Scale-Animated'), CURRENT_FILL);
+      assert.notEqual(await fill(page, 'Translate-Animated'), CURRENT_FILL);
+      assert.equal(await page.getByTestId('chevron-expanded').count(), 1);
+    },
+  },
+  {
+    name: 'the search button opens "Search" on the catalog stack and the drawer closes',
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      await openApp(page, base);
+      await drawerOpen(page);
+      await press(page, 'Search');
+      await drawerClosed(page);
+      await page.getByPlaceholder('Search').waitFor();
+      await press(page, 'Back');
+      await headingsAre(page, ['Translate-Animated']);
+    },
+  },
+  {
+    name: '"Recently added" runs from the newest demo to the closing row; grouped comes back as left',
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      await openApp(page, base);
+      await drawerOpen(page);
+      await page.getByTestId('drawer-header:type1').click();
+      await scrollListTo(page, 300);
+      await until(
+        () => box(page, 'drawer-logo'),
+        (b) => near(b.width, S / 4),
+      );
+
+      await press(page, 'List mode');
+      await page.getByText('Recently added', { exact: true }).waitFor();
+      // The bar takes the new order and starts it.
+      await headingsAre(page, ['Skia-Slider-Reanimated']);
+      await until(
+        () => box(page, 'drawer-logo'),
+        (b) => near(b.width, S) && near(b.x, 0),
+      );
+      const first = page.getByTestId('drawer-line:Skia-Slider-Reanimated');
+      assert.deepEqual((await lineNames(page))[0], 'Skia-Slider-Reanimated');
+      assert.match(await first.innerText(), /Skia-Slider-Reanimated\s+React Native Skia/);
+
+      // Down to the end of the (virtualised) list.
+      const last = await until(
+        async () => {
+          await page.getByTestId('drawer-list').evaluate((e) => {
+            e.scrollTop = e.scrollHeight;
+          });
+          const names = await lineNames(page);
+          return names[names.length - 1];
+        },
+        (name) => name === closing,
+        { timeout: 10000, interval: 200 },
+      );
+      assert.equal(last, closing);
+      assert.equal((await page.getByTestId(`drawer-line:${closing}`).innerText()).trim(), closing);
+
+      await press(page, 'List mode');
+      await page.getByText('Grouped', { exact: true }).waitFor();
+      await page.getByTestId('drawer-header:type1').waitFor();
+      assert.equal(await page.getByTestId('drawer-list').evaluate((e) => e.scrollTop), 0);
+      assert.equal(await page.getByTestId('drawer-header:type1').getAttribute('aria-expanded'), 'true');
+      assert.equal(await page.getByTestId('chevron-expanded').count(), 1);
+      await headingsAre(page, ['Translate-Animated']);
+    },
+  },
+  {
+    name: 'scrolling the list folds the header into the top bar, and scrolling back unfolds it',
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      await openApp(page, base);
+      await drawerOpen(page);
+      const modeButton = () => page.getByRole('button', { name: 'List mode' }).boundingBox();
+      const searchButton = await page.getByRole('button', { name: 'Search' }).boundingBox();
+      const opacity = (testId) =>
+        page.getByTestId(testId).evaluate((e) => Number(getComputedStyle(e).opacity));
+      const modeLabel = () =>
+        page.getByText('Grouped', { exact: true }).evaluate((e) => Number(getComputedStyle(e).opacity));
+
+      const unfolded = async () => {
+        await until(
+          () => box(page, 'drawer-logo'),
+          (b) => near(b.x, 0) && near(b.y, 0) && near(b.width, S),
+        );
+        const title = await box(page, 'drawer-title');
+        assert.ok(near(title.x, D / 2) && near(title.y, 0), JSON.stringify(title));
+        const mode = await modeButton();
+        assert.ok(near(mode.x, D - 45) && near(mode.y, K + 10), JSON.stringify(mode));
+        assert.equal(await opacity('drawer-top-bar'), 0);
+        assert.equal(await modeLabel(), 1);
+      };
+      await unfolded();
+
+      // Half way: the logo is at 0.625 of its size.
+      await scrollListTo(page, K / 2);
+      await until(
+        () => box(page, 'drawer-logo'),
+        (b) => near(b.width, S * 0.625),
+      );
+      assert.equal(await opacity('drawer-top-bar'), 0);
+      assert.equal(await modeLabel(), 0);
+
+      for (const offset of [K, K + 200]) {
+        await scrollListTo(page, offset);
+        const logo = await until(
+          () => box(page, 'drawer-logo'),
+          (b) => near(b.width, S / 4),
+        );
+        assert.ok(near(logo.x + logo.width / 2, 37.5) && near(logo.y + logo.height / 2, 27.5));
+        const title = await box(page, 'drawer-title');
+        assert.ok(near(title.x + title.width / 2, D / 2 - 27) && near(title.y + title.height / 2, 27.5));
+        const mode = await modeButton();
+        assert.ok(near(mode.y, searchButton.y) && near(mode.x + mode.width + 20, searchButton.x));
+        assert.equal(await opacity('drawer-top-bar'), 1);
+        const search = await page.getByRole('button', { name: 'Search' }).boundingBox();
+        assert.deepEqual(search, searchButton);
+      }
+
+      await scrollListTo(page, 0);
+      await unfolded();
+    },
+  },
+];

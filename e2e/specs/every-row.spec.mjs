@@ -1,0 +1,53 @@
+import { assert, openApp, press, returningUser, until } from '../helpers.mjs';
+
+const closing = '\u{1F469}\u200D\u{1F4BB} Keep Calm & Code On \u{1F468}\u200D\u{1F4BB}';
+
+const headings = (page) => page.$$eval('[role="heading"]', (els) => els.map((e) => e.textContent));
+
+/** The name of the drawer line after `name` (the first line when `name` is undefined). */
+const lineAfter = (page, name) =>
+  page.$$eval(
+    '[data-testid^="drawer-line:"]',
+    (els, after) => {
+      const names = els.map((e) => e.getAttribute('data-testid').slice('drawer-line:'.length));
+      return after === null ? names[0] : names[names.indexOf(after) + 1];
+    },
+    name ?? null,
+  );
+
+export default [
+  {
+    name: 'every catalog row opens from the drawer and renders without a page error',
+    options: { storage: returningUser },
+    async run({ page, base, problems }) {
+      await openApp(page, base);
+      // Open every category, the last first, so that the bars above stay where they are.
+      const headers = await page.$$eval('[data-testid^="drawer-header:"]', (els) =>
+        els.map((e) => e.getAttribute('data-testid')),
+      );
+      assert.equal(headers.length, 13);
+      for (const id of headers.reverse()) await page.getByTestId(id).click();
+
+      const opened = [];
+      let name = await lineAfter(page);
+      while (name) {
+        // Keyboard activation of the drawer's line: no need to wait for the drawer to settle.
+        await page.getByTestId(`drawer-line:${name}`).press('Enter');
+        await until(
+          () => headings(page),
+          (texts) => texts.length === 1 && texts[0] === name,
+          { timeout: 10000 },
+        );
+        assert.deepEqual(problems, [], `after opening ${name}`);
+        opened.push(name);
+        name = await lineAfter(page, name);
+        if (name) await press(page, 'Menu');
+      }
+
+      assert.equal(opened.length, 204);
+      assert.equal(new Set(opened).size, 204);
+      assert.equal(opened[0], 'Translate-Animated');
+      assert.equal(opened[opened.length - 1], closing);
+    },
+  },
+];

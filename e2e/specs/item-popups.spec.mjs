@@ -1,0 +1,156 @@
+import { assert, box, until } from '../helpers.mjs';
+import { asReturningUser, openDemo, passedBetween, record, tid } from '../motion.mjs';
+
+const POPUP = tid('popup');
+const BACKDROP = tid('backdrop');
+const W = 412;
+const H = 915;
+
+const near = (a, b, tolerance = 1.5) =>
+  Math.abs(a.x - b.x) < tolerance &&
+  Math.abs(a.y - b.y) < tolerance &&
+  Math.abs(a.w - b.width) < tolerance &&
+  Math.abs(a.h - b.height) < tolerance;
+const present = (samples, selector) => samples.map((s) => s.rects[selector]).filter(Boolean);
+
+/** Opens the popup from a tile; returns the tile's rectangle and the recorded growth. */
+async function openFrom(page, tile, how = 'click') {
+  const rect = await tile.boundingBox();
+  // Pressed at a point low in the tile, without scrolling it into view first.
+  const [x, y] = [rect.x + rect.width / 2, rect.y + rect.height * 0.8];
+  const samples = record(page, [POPUP, BACKDROP], 700);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(how === 'long' ? 700 : 50);
+  await page.mouse.up();
+  return { rect, growth: await samples };
+}
+
+/** Closes the popup by `close` (a function) and checks the box shrinks onto the tile before it goes. */
+async function closeOnto(page, tile, close) {
+  const samples = record(page, [POPUP], 500);
+  await close();
+  const shrink = present(await samples, POPUP);
+  await page.getByTestId('popup').waitFor({ state: 'detached', timeout: 1000 });
+  const expanded = shrink[0];
+  assert.ok(
+    passedBetween(await samples, POPUP, 'w', expanded.w, tile.width),
+    'the box did not shrink gradually',
+  );
+  const lastSeen = shrink.at(-1);
+  assert.ok(lastSeen.w < tile.width + (expanded.w - tile.width) * 0.25, `gone while ${lastSeen.w} wide`);
+}
+
+export default [
+  {
+    name: 'Animated-Item-Popup-1: a tile grows into the centred box over a fading backdrop and shrinks back on close',
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Animated-Item-Popup-1');
+      const tile = page.getByTestId('tile').nth(1);
+      const { rect, growth } = await openFrom(page, tile);
+      const boxes = present(growth, POPUP);
+      assert.ok(near(boxes[0], rect), `starts at ${JSON.stringify(boxes[0])}, tile ${JSON.stringify(rect)}`);
+      const open = boxes.at(-1);
+      assert.ok(Math.abs(open.w - W * 0.95) < 1 && Math.abs(open.h - H * 0.9) < 1, JSON.stringify(open));
+      assert.ok(Math.abs(open.x + open.w / 2 - W / 2) < 1, 'not centred');
+      assert.ok(passedBetween(growth, POPUP, 'w', rect.width, open.w), 'the box did not grow gradually');
+      assert.ok(passedBetween(growth, BACKDROP, 'opacity', 0, 1), 'the backdrop did not fade in');
+
+      // A tap on the backdrop does nothing.
+      await page.mouse.click(W / 2, 20);
+      await page.waitForTimeout(300);
+      assert.ok(near({ ...open }, await box(page, 'popup')));
+
+      await closeOnto(page, rect, () => page.getByText('close', { exact: true }).click());
+      assert.equal(await page.getByTestId('backdrop').count(), 0);
+    },
+  },
+  {
+    name: 'Animated-Item-Popup-1: a long press opens like a press; the back key closes like the button',
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Animated-Item-Popup-1');
+      const tile = page.getByTestId('tile').nth(2);
+      const { rect, growth } = await openFrom(page, tile, 'long');
+      assert.ok(near(present(growth, POPUP)[0], rect));
+      await page.getByText('close', { exact: true }).waitFor();
+      await closeOnto(page, rect, () => page.keyboard.press('Escape'));
+      // The back key closed the popup only: the drawer stays shut.
+      await page.waitForTimeout(500);
+      const drawer = await box(page, 'drawer-panel');
+      assert.ok(drawer.x + drawer.width < 1, 'the back key also opened the drawer');
+    },
+  },
+  {
+    name: 'Animated-Item-Popup-1: a tile partly scrolled out of view opens from its whole rectangle',
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Animated-Item-Popup-1');
+      const first = await box(page, 'tile');
+      await page.mouse.move(W / 2, 500);
+      await page.mouse.wheel(0, 120);
+      const tile = page.getByTestId('tile').first();
+      const rect = await until(
+        () => tile.boundingBox(),
+        (b) => b.y < first.y - 100,
+      );
+      assert.ok(rect.y < 55, 'the tile is not partly under the header');
+      const { growth } = await openFrom(page, tile);
+      assert.ok(near(present(growth, POPUP)[0], rect), JSON.stringify([present(growth, POPUP)[0], rect]));
+    },
+  },
+  {
+    name: 'Animated-Item-Popup-2: the popup fills the screen; a slow drag springs back, a fling down or up carries it off',
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Animated-Item-Popup-2');
+      const tile = page.getByTestId('tile').nth(3);
+      const { rect, growth } = await openFrom(page, tile);
+      assert.ok(near(present(growth, POPUP)[0], rect));
+      const full = present(growth, POPUP).at(-1);
+      assert.ok(near(full, { x: 0, y: 0, width: W, height: H }), JSON.stringify(full));
+      await page.getByText('Swipe up or down to dismiss', { exact: true }).waitFor();
+
+      // Slow drag down by 100, released: back to the top, still open.
+      await page.mouse.move(W / 2, 500);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) {
+        await page.mouse.move(W / 2, 500 + i * 10);
+        await page.waitForTimeout(40);
+      }
+      assert.ok(Math.abs((await box(page, 'popup')).y - 100) < 2, 'the box does not follow the finger');
+      await page.waitForTimeout(60);
+      await page.mouse.up();
+      await until(
+        () => box(page, 'popup'),
+        (b) => Math.abs(b.y) < 0.5,
+        { timeout: 3000 },
+      );
+      await page.waitForTimeout(400);
+      assert.equal(await page.getByTestId('popup').count(), 1);
+
+      for (const [from, to, off] of [
+        [400, 600, (b) => b.y > H * 0.5],
+        [600, 400, (b) => b.y + b.h < H * 0.5],
+      ]) {
+        if ((await page.getByTestId('popup').count()) === 0) {
+          await page.getByTestId('tile').nth(3).click();
+          await page.getByText('close', { exact: true }).waitFor();
+          await page.waitForTimeout(400);
+        }
+        const samples = record(page, [POPUP], 600);
+        await page.mouse.move(W / 2, from);
+        await page.mouse.down();
+        await page.mouse.move(W / 2, from + (to - from) / 10);
+        await page.mouse.move(W / 2, to);
+        await page.mouse.up();
+        const released = Date.now();
+        const moved = present(await samples, POPUP);
+        assert.ok(moved.some(off), `not carried off: ${moved.map((b) => Math.round(b.y))}`);
+        await page.getByTestId('popup').waitFor({ state: 'detached', timeout: 1000 });
+        assert.ok(Date.now() - released >= 150, 'the popup went before 200 ms');
+      }
+    },
+  },
+];

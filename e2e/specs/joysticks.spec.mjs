@@ -1,0 +1,74 @@
+import {
+  assert,
+  box,
+  centre,
+  mouseDrag,
+  openDemo,
+  returningUser,
+  settled,
+  translation,
+  until,
+} from '../gestures.mjs';
+
+const near = (a, b, tolerance = 1.5) => Math.abs(a - b) <= tolerance;
+const options = { storage: returningUser };
+
+export default [
+  {
+    name: 'Joystick-With-Ball: a tap starts nothing; the held knob drives the ball its way; release stops it',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Joystick-With-Ball', 'knob');
+      const ball = await box(page, 'ball');
+      const knob = await centre(page, 'knob');
+      await page.mouse.click(knob.x, knob.y);
+      await page.waitForTimeout(300);
+      assert.deepEqual(await translation(page, 'ball'), { x: 0, y: 0 });
+      const startBall = await centre(page, 'ball');
+      assert.ok(near(startBall.x, 206, 0.5), `ball centred across, at ${startBall.x}`);
+
+      await mouseDrag(page, knob, 90, 0, { hold: true });
+      const held = await translation(page, 'knob');
+      assert.ok(near(held.x, 81) && held.y === 0, JSON.stringify(held));
+      await page.waitForTimeout(200);
+      const a = await translation(page, 'ball');
+      await page.waitForTimeout(500);
+      const b = await translation(page, 'ball');
+      assert.ok(
+        b.x > a.x + 15 && near(b.y, 0, 0.5),
+        `ball from ${JSON.stringify(a)} to ${JSON.stringify(b)}`,
+      );
+
+      await page.mouse.up();
+      const home = await settled(() => translation(page, 'knob'));
+      assert.ok(near(home.x, 0, 0.5) && near(home.y, 0, 0.5));
+      const stopped = await settled(() => translation(page, 'ball'));
+      await page.waitForTimeout(300);
+      assert.deepEqual(await translation(page, 'ball'), stopped);
+      assert.ok(near((await box(page, 'ball')).y, ball.y, 0.5));
+    },
+  },
+  {
+    name: 'Joystick-With-Ball-Game: the target jumps elsewhere once the ball reaches it',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Joystick-With-Ball-Game', 'knob');
+      const area = await box(page, 'target').then(async (t) => ({ t, b: await box(page, 'ball') }));
+      const top = area.t.y - 50;
+      assert.ok(near(area.t.x, 412 / 2 - 25, 0.5) && near(area.b.x, 412 / 2 - 25, 0.5));
+      assert.ok(near(area.b.y - top, 915 / 3, 0.5), `ball ${area.b.y - top} below the area top`);
+
+      // Straight up, the ball runs into the target, which then stands elsewhere.
+      const knob = await centre(page, 'knob');
+      await mouseDrag(page, knob, 0, -150, { hold: true });
+      await until(
+        () => translation(page, 'target'),
+        (t) => !near(t.x, 412 / 2 - 25, 0.01) || !near(t.y, 50, 0.01),
+        { timeout: 15000 },
+      );
+      await page.mouse.up();
+      const target = await translation(page, 'target');
+      assert.ok(target.x >= 0 && target.x <= 412 - 50 && target.y >= 0 && target.y <= 915 - 200);
+    },
+  },
+];

@@ -1,0 +1,49 @@
+import { assert, openApp, returningUser } from '../helpers.mjs';
+
+const title = (page, name) => page.getByRole('heading', { name, exact: true });
+
+/** Starts the app at `path` and waits, the drawer closed, for the demo `name` it opens. */
+export async function openByLink(page, base, path, name) {
+  await page.goto(base + path);
+  // A returning user finds the drawer open above the demo.
+  await page.getByRole('heading', { name, exact: true, includeHidden: true }).waitFor({ timeout: 30000 });
+  await page.keyboard.press('Escape');
+  await title(page, name).waitFor();
+}
+
+export default [
+  {
+    name: 'a start at /component/scale-animated opens that demo alone',
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      await openByLink(page, base, '/component/scale-animated', 'Scale-Animated');
+      assert.equal(await title(page, 'Translate-Animated').count(), 0);
+    },
+  },
+  {
+    name: 'a later change of the address opens another demo',
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      await openApp(page, base);
+      await page.keyboard.press('Escape');
+      await page.evaluate(() => {
+        window.location.hash = '/component/opacity-animated';
+      });
+      await title(page, 'Opacity-Animated').waitFor();
+      await title(page, 'Translate-Animated').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'an unknown name shows "Invalid link!" and leaves the first demo',
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      await openApp(page, base, '/component/no-such-demo');
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('Invalid link!', { exact: true }).waitFor();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.keyboard.press('Escape');
+      await title(page, 'Translate-Animated').waitFor();
+    },
+  },
+];

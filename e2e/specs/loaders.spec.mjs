@@ -1,0 +1,130 @@
+import { assert, returningUser, until } from '../helpers.mjs';
+
+/** Opens a demo by its link and closes the drawer that a returning user finds open. */
+async function openDemo(page, base, name, testId) {
+  await page.goto(`${base}/component/${name.toLowerCase()}`);
+  await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+  await page.keyboard.press('Escape');
+  await until(
+    () => page.getByTestId('drawer-panel').boundingBox(),
+    (panel) => !panel || panel.x + panel.width <= 1,
+  );
+}
+
+/** Centres and background colours of the elements whose test ids start with `prefix`. */
+function shapes(page, prefix) {
+  return page.evaluate((p) => {
+    return [...document.querySelectorAll(`[data-testid^="${p}"]`)]
+      .sort((a, b) => a.dataset.testid.localeCompare(b.dataset.testid))
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return {
+          x: r.x + r.width / 2,
+          y: r.y + r.height / 2,
+          left: r.left,
+          top: r.top,
+          right: r.right,
+          bottom: r.bottom,
+          color: getComputedStyle(el).backgroundColor,
+        };
+      });
+  }, prefix);
+}
+
+/** Samples of `shapes` every 50 ms for `ms` ms. */
+async function watch(page, prefix, ms) {
+  const out = [];
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    out.push(await shapes(page, prefix));
+    await page.waitForTimeout(50);
+  }
+  return out;
+}
+
+function assertColour(color) {
+  const parts = color.match(/^rgb\((\d+), (\d+), (\d+)\)$/);
+  assert.ok(parts, `colour ${color}`);
+  parts.slice(1).forEach((part) => assert.ok(Number(part) <= 254, `colour part ${part} of ${color}`));
+}
+
+const spread = (values) => Math.max(...values) - Math.min(...values);
+
+const fanLoaders = [
+  ['Loader-2', 'circles'],
+  ['Loader-3', 'bars'],
+  ['Loader-4', 'lines'],
+  ['Loader-5', 'dots'],
+];
+
+export default [
+  {
+    name: 'Loader-1 walks its four squares round the corners of its area, and keeps walking',
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      await openDemo(page, base, 'Loader-1', 'square1');
+      const area = await page
+        .getByTestId('square1')
+        .evaluate((el) => el.parentElement.getBoundingClientRect().toJSON());
+      for (const window of [0, 1]) {
+        if (window) await page.waitForTimeout(2500);
+        const frames = await watch(page, 'square', 1600);
+        const visited = [0, 1, 2, 3].map(() => new Set());
+        for (const squares of frames) {
+          assert.equal(new Set(squares.map((s) => s.color)).size, 1, 'one colour for all four');
+          assertColour(squares[0].color);
+          squares.forEach((s, i) => {
+            assert.ok(s.x >= area.x + 10 && s.x <= area.x + 80, `square ${i + 1} x inside the area`);
+            assert.ok(s.y >= area.y + 10 && s.y <= area.y + 80, `square ${i + 1} y inside the area`);
+            const corner = (s.x - area.x < 45 ? 'left' : 'right') + (s.y - area.y < 45 ? 'top' : 'bottom');
+            visited[i].add(corner);
+          });
+        }
+        visited.forEach((corners, i) =>
+          assert.ok(corners.size >= 3, `window ${window}: square ${i + 1} visited ${[...corners]}`),
+        );
+      }
+    },
+  },
+  ...fanLoaders.map(([name, what]) => ({
+    name: `${name} fans its five ${what} out and closes them while the group turns, in fresh colours per visit`,
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      const visits = [];
+      for (let visit = 0; visit < 2; visit++) {
+        await openDemo(page, base, name, 'shape1');
+        const frames = await watch(page, 'shape', 3200);
+        // Fanned out, the five shapes cover more than the largest one alone; closed up, no more.
+        const excess = frames.map((f) => {
+          const size = (r) => r.right - r.left + (r.bottom - r.top);
+          const union = {
+            left: Math.min(...f.map((r) => r.left)),
+            top: Math.min(...f.map((r) => r.top)),
+            right: Math.max(...f.map((r) => r.right)),
+            bottom: Math.max(...f.map((r) => r.bottom)),
+          };
+          return size(union) - Math.max(...f.map(size));
+        });
+        assert.ok(Math.max(...excess) > 20, `${name}: the shapes fanned out (${Math.max(...excess)})`);
+        assert.ok(Math.min(...excess) < 8, `${name}: the shapes closed up (${Math.min(...excess)})`);
+        // The first shape keeps turning after the first cycle (the loop repeats).
+        const late = (await watch(page, 'shape1', 1000)).map(([r]) => r);
+        const moved = Math.max(
+          ...['left', 'top', 'right', 'bottom'].map((k) => spread(late.map((r) => r[k]))),
+        );
+        assert.ok(moved > 5, `${name}: still turning after the first cycle`);
+        const colours = frames[0].map((s) => s.color);
+        colours.forEach(assertColour);
+        frames.forEach((f) =>
+          assert.deepEqual(
+            f.map((s) => s.color),
+            colours,
+            'colours stay',
+          ),
+        );
+        visits.push(colours.join(' '));
+      }
+      assert.notEqual(visits[0], visits[1], 'a new visit draws new colours');
+    },
+  })),
+];

@@ -1,0 +1,179 @@
+import { assert, box, press, returningUser, until } from '../helpers.mjs';
+
+/** Opens a demo by its link and closes the drawer that a returning user finds open. */
+async function openDemo(page, base, name, testId) {
+  await page.goto(`${base}/component/${name.toLowerCase()}`);
+  await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+  await page.keyboard.press('Escape');
+  await until(
+    () => page.getByTestId('drawer-panel').boundingBox(),
+    (panel) => !panel || panel.x + panel.width <= 1,
+  );
+}
+
+const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+/** Rectangles of the test id, read every `every` ms for `ms` ms. */
+async function samples(page, testId, ms, every = 40) {
+  const out = [];
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    out.push(await box(page, testId));
+    await page.waitForTimeout(every);
+  }
+  return out;
+}
+
+/** The 2D angle in degrees (clockwise positive) and the x scale of an element's own transform. */
+async function turn(page, testId) {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el) => {
+      const m = new DOMMatrix(getComputedStyle(el).transform);
+      return { angle: (Math.atan2(m.b, m.a) * 180) / Math.PI, m11: m.m11 };
+    });
+}
+
+const spread = (values) => Math.max(...values) - Math.min(...values);
+const near = (value, expected, tolerance, what) =>
+  assert.ok(
+    Math.abs(value - expected) <= tolerance,
+    `${what}: ${value} is not within ${tolerance} of ${expected}`,
+  );
+
+export default [
+  {
+    name: 'Bouncing-Ball rises 100 units and falls back, over and over',
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      await openDemo(page, base, 'Bouncing-Ball', 'ball');
+      for (let round = 0; round < 2; round++) {
+        const rects = await samples(page, 'ball', 2100);
+        near(spread(rects.map((r) => r.y)), 100, 4, `height of bounce ${round + 1}`);
+        rects.forEach((r) => near(centre(r).x, 206, 1, 'ball centre x'));
+      }
+    },
+  },
+  {
+    name: 'Pendulum swings its bob between 20 and -20 degrees about the top middle, leg after leg',
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      await openDemo(page, base, 'Pendulum', 'bob');
+      const area = await page
+        .getByTestId('rod')
+        .evaluate((el) => el.parentElement.getBoundingClientRect().toJSON());
+      const pivot = { x: area.x + area.width / 2, y: area.y };
+      const rects = await samples(page, 'bob', 4300);
+      const angles = rects.map((r) => {
+        const c = centre(r);
+        near(Math.hypot(c.x - pivot.x, c.y - pivot.y), area.height / 2, 2, 'bob distance from pivot');
+        return (Math.atan2(pivot.x - c.x, c.y - pivot.y) * 180) / Math.PI;
+      });
+      near(Math.max(...angles), 20, 1.5, 'largest angle');
+      near(Math.min(...angles), -20, 1.5, 'smallest angle');
+      // Every leg crosses the upright once: two crossings are two legs, the second started by the first.
+      const sides = angles.filter((a) => Math.abs(a) > 3).map(Math.sign);
+      const crossings = sides.filter((side, k) => k > 0 && side !== sides[k - 1]).length;
+      assert.ok(crossings >= 2, `the bob crossed the upright ${crossings} times`);
+    },
+  },
+  {
+    name: 'Wave-Hand waves through its angles after a press and comes to rest upright',
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      await openDemo(page, base, 'Wave-Hand', 'hand');
+      assert.equal(Math.round((await turn(page, 'hand')).angle), 0);
+      await press(page, 'wave');
+      const angles = [];
+      const end = Date.now() + 1400;
+      while (Date.now() < end) angles.push((await turn(page, 'hand')).angle);
+      near(Math.max(...angles), 14, 1.5, 'largest angle');
+      near(Math.min(...angles), -8, 1.5, 'smallest angle');
+      await page.waitForTimeout(400);
+      near((await turn(page, 'hand')).angle, 0, 0.5, 'angle after the wave');
+    },
+  },
+  {
+    name: 'Circular-Animation runs the dot once round the button at radius 125, upright, ending on top',
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      await openDemo(page, base, 'Circular-Animation', 'dot');
+      const button = centre(await page.getByRole('button', { name: 'rotate' }).boundingBox());
+      const top = centre(await box(page, 'dot'));
+      near(top.x, button.x, 1, 'dot x at rest');
+      near(top.y, button.y - 125, 1, 'dot y at rest');
+      await press(page, 'rotate');
+      const rects = await samples(page, 'dot', 1500, 20);
+      for (const r of rects) {
+        const c = centre(r);
+        near(Math.hypot(c.x - button.x, c.y - button.y), 125, 2, 'radius');
+        near(r.width, 50, 1, 'dot width (it keeps its orientation)');
+      }
+      assert.ok(
+        rects.some((r) => centre(r).y > button.y + 100),
+        'the dot passed below the button',
+      );
+      const end = await until(
+        () => box(page, 'dot'),
+        (r) => Math.abs(centre(r).x - button.x) < 0.5 && Math.abs(centre(r).y - (button.y - 125)) < 0.5,
+        { timeout: 8000 },
+      );
+      near(end.height, 50, 1, 'dot height at the end');
+    },
+  },
+  {
+    name: 'Flip-Card turns edge-on and shows the back after a tap, and the front after the next',
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      await openDemo(page, base, 'Flip-Card', 'front');
+      const faces = async () =>
+        [(await turn(page, 'front')).m11, (await turn(page, 'back')).m11].map(Math.round);
+      assert.deepEqual(await faces(), [1, -1]);
+      const card = centre(await box(page, 'front'));
+      await page.mouse.click(card.x, card.y);
+      const widths = (await samples(page, 'front', 450, 20)).map((r) => r.width);
+      assert.ok(Math.min(...widths) < 60, `the card stood edge-on (narrowest ${Math.min(...widths)})`);
+      await until(faces, (f) => f[0] === -1 && f[1] === 1);
+      near((await box(page, 'back')).width, 200, 1, 'back card width');
+      // The face flag changes when the flip's completion has been handled: tap after that.
+      await page.waitForTimeout(150);
+      await page.mouse.click(card.x, card.y);
+      await until(faces, (f) => f[0] === 1 && f[1] === -1);
+    },
+  },
+  {
+    name: 'Animated-Button shrinks while held, grows back after release and counts only completed taps',
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      await openDemo(page, base, 'Animated-Button', 'button');
+      const full = await box(page, 'button');
+      const c = centre(full);
+      await page.mouse.move(c.x, c.y);
+      await page.mouse.down();
+      await until(
+        () => box(page, 'button'),
+        (r) => Math.abs(r.width - full.width * 0.9) < 0.5,
+      );
+      await page.mouse.up();
+      await page.getByTestId('count').getByText('1', { exact: true }).waitFor();
+      await page.waitForTimeout(120);
+      assert.ok((await box(page, 'button')).width < full.width * 0.92, 'still small just after release');
+      await until(
+        () => box(page, 'button'),
+        (r) => Math.abs(r.width - full.width) < 0.5,
+      );
+
+      // A touch that slides off the button before it lifts does not count.
+      await page.mouse.down();
+      await page.waitForTimeout(300);
+      await page.mouse.move(c.x, c.y + 300, { steps: 8 });
+      await page.mouse.up();
+      await until(
+        () => box(page, 'button'),
+        (r) => Math.abs(r.width - full.width) < 0.5,
+      );
+      assert.equal(await page.getByTestId('count').textContent(), '1');
+    },
+  },
+];

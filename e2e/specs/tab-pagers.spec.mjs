@@ -1,0 +1,176 @@
+import {
+  W,
+  assert,
+  box,
+  centre,
+  css,
+  holdAt,
+  key,
+  near,
+  offset,
+  openDemo,
+  rest,
+  returningUser,
+  until,
+  wheel,
+} from '../scrolling.mjs';
+
+const options = { storage: returningUser };
+const ACTIVE = { light: 'rgb(182, 215, 252)', dark: 'rgb(40, 99, 166)' };
+
+/** The positions of the tabs that show the active colour. */
+async function activeTabs(page, colour) {
+  const colours = await Promise.all(
+    Array.from({ length: 10 }, (_, i) => css(page, `tab-${i}`, 'backgroundColor')),
+  );
+  return colours.flatMap((c, i) => (c === colour ? [i] : []));
+}
+
+const pressTab = (page, label) => page.getByText(label, { exact: true }).click();
+
+export default [
+  {
+    name: 'Pager-1: a swipe held past half a page keeps the tab; once the pager rests the tab follows',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Scrollable-TabView-Pager-1', 'pager');
+      assert.deepEqual(await activeTabs(page, ACTIVE.light), [0]);
+      assert.ok(near((await box(page, 'tab-0')).x, 0), 'the strip starts at its left end');
+      assert.ok(
+        near(
+          (await box(page, 'underline')).x,
+          (await box(page, 'tab-0')).x + 0.05 * (await box(page, 'tab-0')).width,
+        ),
+      );
+
+      const { touch, at } = await holdAt(page, 'pager', 0.7 * W);
+      assert.ok(at > W / 2);
+      await page.waitForTimeout(300);
+      assert.deepEqual(await activeTabs(page, ACTIVE.light), [0]);
+      await touch.up();
+      assert.equal((await rest(page, 'pager')).x, W);
+      await until(
+        () => activeTabs(page, ACTIVE.light),
+        (tabs) => tabs[0] === 1,
+      );
+      // The fixed underline shows under the new tab only.
+      assert.equal(await page.getByTestId('underline').count(), 1);
+      const tab = await box(page, 'tab-1');
+      assert.ok(near((await box(page, 'underline')).x, tab.x + 0.05 * tab.width));
+    },
+  },
+  {
+    name: 'Pager-2: a press scrolls the pager to its page and slides the underline; the keyboard pages and the tab follows',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Scrollable-TabView-Pager-2', 'pager');
+      await pressTab(page, 'header5');
+      assert.deepEqual(await activeTabs(page, ACTIVE.dark), [4]);
+      assert.equal((await rest(page, 'pager')).x, 4 * W);
+      const underline = await until(
+        async () => [await box(page, 'underline'), await box(page, 'tab-4')],
+        ([bar, tab]) => near(bar.x, tab.x, 0.5) && near(bar.width, tab.width, 0.5),
+      );
+      assert.ok(underline);
+
+      await key(page, 'pager', 'ArrowRight');
+      assert.equal((await rest(page, 'pager')).x, 5 * W);
+      await until(
+        () => activeTabs(page, ACTIVE.dark),
+        (tabs) => tabs[0] === 5,
+      );
+      await key(page, 'pager', 'ArrowLeft');
+      await key(page, 'pager', 'ArrowLeft');
+      await until(
+        () => activeTabs(page, ACTIVE.dark),
+        (tabs) => tabs[0] === 4 || tabs[0] === 3,
+      );
+    },
+  },
+  {
+    name: 'Pager-4: the tab follows a slow drag past half a page and back; a press holds its tab for 400 ms',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Scrollable-TabView-Pager-4', 'pager');
+      const { touch, at } = await holdAt(page, 'pager', 0.55 * W);
+      assert.ok(at >= W / 2);
+      await until(
+        () => activeTabs(page, ACTIVE.dark),
+        (tabs) => tabs[0] === 1,
+      );
+      const back = await box(page, 'pager');
+      await touch.move(back.x + back.width - 20, back.y + back.height / 2, { steps: 10 });
+      assert.ok((await offset(page, 'pager')).x < W / 2);
+      await until(
+        () => activeTabs(page, ACTIVE.dark),
+        (tabs) => tabs[0] === 0,
+      );
+      await touch.up();
+      assert.equal((await rest(page, 'pager')).x, 0);
+
+      // The press makes the tab active at once; the pager's scroll over the pages between does
+      // not move it, and it stays when the pager rests on its page.
+      const seen = page.evaluate(async () => {
+        const colours = [];
+        const end = performance.now() + 1200;
+        while (performance.now() < end) {
+          colours.push(getComputedStyle(document.querySelector('[data-testid="tab-4"]')).backgroundColor);
+          await new Promise((r) => requestAnimationFrame(r));
+        }
+        return colours;
+      });
+      await pressTab(page, 'header5');
+      const colours = await seen;
+      const first = colours.indexOf(ACTIVE.dark);
+      assert.ok(first >= 0 && colours.slice(first).every((c) => c === ACTIVE.dark), 'header5 stays active');
+      assert.equal((await rest(page, 'pager')).x, 4 * W);
+      const [bar, tab] = [await box(page, 'underline'), await box(page, 'tab-4')];
+      assert.ok(
+        near(bar.x, tab.x, 0.5) && near(bar.width, tab.width, 0.5),
+        'the underline took the fifth tab',
+      );
+    },
+  },
+  {
+    name: 'Pager-4: scrolling the strip by hand carries the underline with its tab at once',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Scrollable-TabView-Pager-4', 'pager');
+      await wheel(page, 'tabs', 200, 0);
+      const strip = await until(
+        () => offset(page, 'tabs'),
+        (o) => o.x > 50,
+      );
+      const check = async () => {
+        const [bar, tab] = [await box(page, 'underline'), await box(page, 'tab-0')];
+        return near(bar.x, tab.x, 1);
+      };
+      assert.ok(await check(), `strip at ${strip.x}`);
+      await rest(page, 'tabs');
+      assert.ok(await check());
+      assert.deepEqual(await activeTabs(page, ACTIVE.dark), [0]);
+    },
+  },
+  {
+    name: 'Pager-3: the tab follows the wheel page by page; a press on the active tab changes nothing',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Scrollable-TabView-Pager-3', 'pager');
+      await wheel(page, 'pager', 300, 0);
+      assert.equal((await rest(page, 'pager')).x, W);
+      assert.deepEqual(await activeTabs(page, ACTIVE.light), [1]);
+      await pressTab(page, 'header header 2');
+      await page.waitForTimeout(300);
+      assert.equal((await offset(page, 'pager')).x, W);
+      assert.deepEqual(await activeTabs(page, ACTIVE.light), [1]);
+
+      await pressTab(page, 'header7');
+      assert.deepEqual(await activeTabs(page, ACTIVE.light), [6]);
+      assert.equal((await rest(page, 'pager')).x, 6 * W);
+      assert.deepEqual(await activeTabs(page, ACTIVE.light), [6]);
+      // The strip brings the active tab toward its middle.
+      const tab = await centre(page, 'tab-6');
+      assert.ok(Math.abs(tab.x - W / 2) < 60, `tab centred at ${tab.x}`);
+    },
+  },
+];

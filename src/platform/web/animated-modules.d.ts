@@ -1,0 +1,5 @@
+// The react-native-web module that the browser's animated values wrap; its API is the kit's.
+declare module 'react-native-web/dist/exports/Animated' {
+  import { Animated } from 'react-native';
+  export default Animated;
+}

@@ -1,0 +1,94 @@
+import { render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { advance, touch, transformOf } from '../../../jest/pan';
+import JoystickBall from './JoystickBall';
+import JoystickBallGame, { getNewPosition, getRandom } from './JoystickBallGame';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+});
+
+const { width: W, height: H } = Dimensions.get('window');
+
+const at = (testID: string) => {
+    const { translateX, translateY } = transformOf(screen.getByTestId(testID));
+    return { x: translateX as number, y: translateY as number };
+};
+
+const randomReturns = (value: number) => jest.spyOn(Math, 'random').mockReturnValue(value);
+
+describe('getRandom and getNewPosition', () => {
+    it.each([
+        [0, 0, 10, 0],
+        [0.99999, 0, 10, 10],
+        [0.5, 5, 6, 6],
+        [0, -3, 3, -3],
+    ])('random %p between %p and %p gives %p (both bounds included)', (random, low, high, expected) => {
+        randomReturns(random);
+        expect(getRandom(low, high)).toBe(expected);
+    });
+
+    it.each([0, 0.99999])('keeps a new target within [0, W - 50] x [0, H - 200] (random %p)', (random) => {
+        randomReturns(random);
+        const { x, y } = getNewPosition();
+        expect(x).toBe(random ? Math.floor(W - 50) : 0);
+        expect(y).toBe(random ? Math.floor(H - 200) : 0);
+    });
+});
+
+describe.each([
+    ['Joystick-With-Ball', JoystickBall, { x: 0, y: 0 }],
+    ['Joystick-With-Ball-Game', JoystickBallGame, { x: W / 2 - 25, y: H / 3 }],
+])('%s', (_, Screen, start) => {
+    it('starts nothing on a tap; a held knob drives the ball its way until release', async () => {
+        await render(<Screen />);
+        expect(at('ball')).toEqual(start);
+        touch(screen.getByTestId('knob')).start(0, 0).release();
+        await advance(1000);
+        expect(at('ball')).toEqual(start);
+
+        // Held 100 to the right: up to 100 / 400 units per ms.
+        const knob = touch(screen.getByTestId('knob')).start(0, 0).move(10, 0).move(110, 0);
+        expect(at('knob')).toEqual({ x: 100, y: 0 });
+        await advance(1000);
+        const driven = at('ball');
+        expect(driven.y).toBeCloseTo(start.y, 5);
+        expect(driven.x - start.x).toBeGreaterThan(0.3 * 250);
+        expect(driven.x - start.x).toBeLessThanOrEqual(250);
+
+        // Turned to point up: the ball changes direction.
+        knob.move(10, -100);
+        await advance(500);
+        expect(at('ball').y).toBeLessThan(driven.y - 20);
+
+        knob.release();
+        await advance(2000);
+        expect(at('knob').x).toBeCloseTo(0, 1);
+        expect(at('knob').y).toBeCloseTo(0, 1);
+        const rest = at('ball');
+        await advance(1000);
+        expect(at('ball')).toEqual(rest);
+    });
+});
+
+describe('Joystick-With-Ball-Game', () => {
+    it('moves the target to a random place as soon as the ball comes within 50 of it', async () => {
+        await render(<JoystickBallGame />);
+        expect(at('target')).toEqual({ x: W / 2 - 25, y: 50 });
+        randomReturns(0);
+        const knob = touch(screen.getByTestId('knob')).start(0, 0).move(0, -10).move(0, -110);
+        let ball = at('ball');
+        for (let t = 0; t < 20000 && at('target').y === 50; t += 16) {
+            await advance(16);
+            ball = at('ball');
+            if (at('target').y === 50)
+                expect(Math.hypot(ball.x - (W / 2 - 25), ball.y - 50)).toBeGreaterThanOrEqual(50);
+        }
+        expect(Math.hypot(ball.x - (W / 2 - 25), ball.y - 50)).toBeLessThan(50);
+        expect(at('target')).toEqual({ x: 0, y: 0 });
+        knob.release();
+    });
+});

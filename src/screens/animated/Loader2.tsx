@@ -1,0 +1,93 @@
+import { Component } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+const LAYERS = [
+    { turns: 5, size: 25 },
+    { turns: 4, size: 22.5 },
+    { turns: 3, size: 20 },
+    { turns: 2, size: 17.5 },
+    { turns: 1, size: 17.5 },
+];
+
+function random() {
+    return Math.floor(Math.random() * 255);
+}
+
+function randomColor() {
+    return 'rgb(' + random() + ',' + random() + ',' + random() + ')';
+}
+
+type State = { colors: string[] };
+
+export default class Loader2 extends Component<object, State> {
+    value = new Animated.Value(0);
+
+    state: State = { colors: LAYERS.map(() => randomColor()) };
+
+    componentDidMount() {
+        Animated.loop(
+            Animated.timing(this.value, {
+                toValue: 1,
+                duration: 3000,
+                easing: Easing.linear,
+                useNativeDriver: true,
+            }),
+        ).start();
+    }
+
+    render() {
+        const rotate = this.value.interpolate({
+            inputRange: [0, 1],
+            outputRange: ['0deg', '720deg'],
+        });
+        const layers = LAYERS.map((layer, index) => {
+            const layerRotate = this.value.interpolate({
+                inputRange: [0, 0.5, 1],
+                outputRange: ['0deg', layer.turns * 72 + 'deg', '360deg'],
+            });
+            return (
+                <Animated.View
+                    key={index}
+                    testID={'layer' + (index + 1)}
+                    style={[styles.layer, { transform: [{ rotate: layerRotate }] }]}
+                >
+                    <View
+                        testID={'shape' + (index + 1)}
+                        style={{
+                            width: layer.size,
+                            height: layer.size,
+                            borderRadius: layer.size / 2,
+                            backgroundColor: this.state.colors[index],
+                        }}
+                    />
+                </Animated.View>
+            );
+        });
+        return (
+            <View style={styles.container}>
+                <Animated.View testID="group" style={[styles.group, { transform: [{ rotate }] }]}>
+                    {layers.reverse()}
+                </Animated.View>
+            </View>
+        );
+    }
+}
+
+const styles = StyleSheet.create({
+    container: {
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+    },
+    group: {
+        width: 60,
+        height: 60,
+    },
+    layer: {
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: 60,
+        height: 60,
+    },
+});

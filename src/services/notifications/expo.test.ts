@@ -1,0 +1,83 @@
+import * as ExpoNotifications from 'expo-notifications';
+
+import { createExpoNotifications } from './expo';
+
+jest.mock('expo-notifications', () => {
+  const listeners: ((notification: unknown) => void)[] = [];
+  return {
+    __listeners: listeners,
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    scheduleNotificationAsync: jest.fn(async () => 'id'),
+    getPermissionsAsync: jest.fn(),
+    requestPermissionsAsync: jest.fn(),
+    addNotificationReceivedListener: jest.fn((listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    }),
+    AndroidImportance: { DEFAULT: 3 },
+  };
+});
+
+const mocked = ExpoNotifications as jest.Mocked<typeof ExpoNotifications> & {
+  __listeners: ((notification: unknown) => void)[];
+};
+
+const received = (trigger: unknown) => ({ date: 0, request: { identifier: 'n', content: {}, trigger } });
+const pushed = (notification: unknown) =>
+  received({ type: 'push', remoteMessage: { data: {}, notification } });
+
+describe('notifications on expo-notifications', () => {
+  it('passes on push messages only, not its own posts coming back', () => {
+    const service = createExpoNotifications();
+    const listener = jest.fn();
+    const stop = service.onForegroundMessage(listener);
+    const deliver = (notification: unknown) => mocked.__listeners.forEach((l) => l(notification));
+
+    deliver(received({ channelId: 'vel_notification' }));
+    deliver(pushed({ title: 'T', body: 'B', imageUrl: 'https://pictures.example/a.png' }));
+    deliver(pushed(null));
+    expect(listener.mock.calls).toEqual([
+      [{ notification: { title: 'T', body: 'B', android: { imageUrl: 'https://pictures.example/a.png' } } }],
+      [{}],
+    ]);
+    stop();
+    expect(mocked.__listeners).toHaveLength(0);
+  });
+
+  it('shows its own posts in the foreground but not the push messages it posts again', async () => {
+    createExpoNotifications();
+    const { handleNotification } = mocked.setNotificationHandler.mock.calls.at(-1)![0]!;
+    const local = await handleNotification(received({ channelId: 'vel_notification' }) as never);
+    const push = await handleNotification(pushed({ title: 'T' }) as never);
+    expect(local).toMatchObject({ shouldShowBanner: true, shouldShowList: true });
+    expect(push).toMatchObject({ shouldShowBanner: false, shouldShowList: false });
+  });
+
+  it('posts on the channel, the picture address in the data', () => {
+    const service = createExpoNotifications();
+    service.post({
+      channelId: 'vel_notification',
+      title: 'T',
+      message: 'M',
+      bigPictureUrl: 'https://pictures.example/a.png',
+      largeIconUrl: '',
+    });
+    expect(mocked.scheduleNotificationAsync).toHaveBeenLastCalledWith({
+      content: { title: 'T', body: 'M', data: { bigPictureUrl: 'https://pictures.example/a.png' } },
+      trigger: { channelId: 'vel_notification' },
+    });
+  });
+
+  it.each([
+    [{ status: 'granted', granted: true }, 'authorized'],
+    [{ status: 'denied', granted: false }, 'denied'],
+    [{ status: 'undetermined', granted: false }, 'not_determined'],
+  ])('reads the permission %o as %s', async (response, status) => {
+    mocked.getPermissionsAsync.mockResolvedValueOnce(response as never);
+    mocked.requestPermissionsAsync.mockResolvedValueOnce(response as never);
+    const service = createExpoNotifications();
+    expect(await service.permissionStatus()).toBe(status);
+    expect(await service.requestPermission()).toBe(status);
+  });
+});

@@ -1,0 +1,21 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Keyboard } from 'react-native';
+
+import { resetCatalogStack } from '../navigation';
+import { HISTORY_KEY, parseHistory, pushHistory } from './history';
+
+/**
+ * A tapped search entry: remembered in front of the stored history, then, 100 ms after the store,
+ * the only screen of the catalog stack. A stored history that does not parse counts as empty, so it
+ * is replaced; a failed read or store ends the pick.
+ */
+export async function onNavigateToItem(item: { name: string; typeName?: string }): Promise<void> {
+  Keyboard.dismiss();
+  try {
+    const stored = await AsyncStorage.getItem(HISTORY_KEY);
+    await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(pushHistory(parseHistory(stored), item)));
+  } catch {
+    return;
+  }
+  setTimeout(() => resetCatalogStack(item.name), 100);
+}

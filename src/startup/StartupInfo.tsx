@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { logger, themeColors } from '../shell/helpers';
+import { RandomMoveView } from './RandomMoveView';
+import { StartupModalInfoDetail } from './StartupModalInfoDetail';
+
+const closeIcon = require('../assets/images/close.png');
+
+/** Shows the introduction once per installation, 800 ms after the first start has been noted. */
+export function StartupInfo() {
+  const [visible, setVisible] = useState(false);
+  const window = useWindowDimensions();
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    (async () => {
+      if (await AsyncStorage.getItem('isFirstStartup')) return;
+      // Noted before it shows, so an introduction cut short still counts as seen.
+      await AsyncStorage.setItem('isFirstStartup', 'already opened');
+      timer = setTimeout(() => setVisible(true), 800);
+    })().catch(logger);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (!visible) return null;
+  const close = () => setVisible(false);
+
+  return (
+    <Modal transparent visible onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <RandomMoveView fast fromY={100}>
+          <View style={[styles.card, { width: window.width * 0.95, height: window.height * 0.95 }]}>
+            <StartupModalInfoDetail proceed={close} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              android_ripple={{ borderless: false }}
+              onPress={close}
+              style={styles.close}
+            >
+              <Image source={closeIcon} style={styles.closeIcon} />
+            </Pressable>
+          </View>
+        </RandomMoveView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#00000088', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  close: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    borderRadius: 50,
+    overflow: 'hidden',
+    backgroundColor: themeColors.primary + '11',
+  },
+  closeIcon: { width: 13, height: 13, margin: 15, tintColor: themeColors.primary },
+});
