@@ -1,19 +1,12 @@
 // Helpers for the browser tests of gesture-driven demos: open a demo by its link, drag with the
 // mouse or a finger, read where elements stand.
-import { assert, box, returningUser, until } from './helpers.mjs';
+import { assert, box, openDemo as openDemoByLink, returningUser, until } from './helpers.mjs';
 
 export { assert, box, returningUser, until };
 
-/** Opens a demo through its link as a returning user and closes the drawer that start opens. */
+/** Opens a demo through its link as a returning user, and waits until its element is uncovered. */
 export async function openDemo(page, base, name, firstTestId) {
-  await page.goto(`${base}/component/${name.toLowerCase()}`);
-  await until(
-    () => page.title(),
-    (title) => title === name,
-    { timeout: 30000 },
-  );
-  await page.getByTestId(firstTestId).first().waitFor();
-  await page.keyboard.press('Escape');
+  await openDemoByLink(page, base, name, firstTestId);
   await uncovered(page, firstTestId);
 }
 

@@ -39,11 +39,26 @@ export async function press(page, name) {
   await page.getByRole('button', { name, exact: true }).first().click();
 }
 
-/** Starts the app at a demo's link and waits, the drawer closed, for that demo's header. */
-export async function openDemo(page, base, name) {
+/** Waits until the drawer has slid away, or is not there. */
+export async function drawerClosed(page) {
+  await until(
+    () => page.getByTestId('drawer-panel').boundingBox(),
+    (panel) => !panel || panel.x + panel.width <= 1,
+    { timeout: 10000 },
+  );
+}
+
+/**
+ * Starts the app at a demo's link and waits for the demo, with the drawer that a returning user
+ * finds open at start closed again; `testId` names an element of the demo to wait for first.
+ */
+export async function openDemo(page, base, name, testId) {
   await page.goto(`${base}/component/${name.toLowerCase()}`);
-  // A returning user finds the drawer open above the demo.
-  await page.getByRole('heading', { name, exact: true, includeHidden: true }).waitFor({ timeout: 30000 });
+  const ready = testId
+    ? page.getByTestId(testId).first()
+    : page.getByRole('heading', { name, exact: true, includeHidden: true });
+  await ready.waitFor({ timeout: 30000 });
   await page.keyboard.press('Escape');
+  await drawerClosed(page);
   await page.getByRole('heading', { name, exact: true }).waitFor();
 }

@@ -1,18 +1,9 @@
 // Helpers of the motion specs: open a demo and follow elements' rectangles frame by frame.
-import { openApp, returningUser } from './helpers.mjs';
+import { openDemo, returningUser } from './helpers.mjs';
+
+export { openDemo };
 
 export const asReturningUser = { storage: returningUser };
-
-/** Opens a demo of the first category through the drawer (open at a returning user's start). */
-export async function openDemo(page, base, name) {
-  await openApp(page, base);
-  const header = page.getByTestId('drawer-header:type1');
-  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-  await page.getByTestId(`drawer-line:${name}`).click();
-  await page.getByText(name, { exact: true }).first().waitFor();
-  // The drawer's closing slide and the stack's reset are over.
-  await page.waitForTimeout(500);
-}
 
 /**
  * Starts recording, every animation frame for `ms`, the rectangles of the elements that the

@@ -1,4 +1,4 @@
-import { assert, box, openApp, returningUser, until } from '../helpers.mjs';
+import { assert, box, openApp, openDemo, returningUser, until } from '../helpers.mjs';
 
 const bar = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -39,20 +39,6 @@ async function waitForDemo(page, name) {
   );
 }
 
-/** Steps forward until the named demo is on top (the rows between have nothing to wait for). */
-async function stepTo(page, name) {
-  for (let i = 0; i < 250; i++) {
-    const title = await demoTitle(page);
-    if (title === name) return;
-    await bar(page, 'Next').click();
-    await until(
-      () => demoTitle(page),
-      (t) => t !== title,
-    );
-  }
-  throw new Error(`never reached ${name}`);
-}
-
 export default [
   {
     name: 'next and previous step through the catalog, the ends dimmed, a nudge except from the first row',
@@ -84,9 +70,7 @@ export default [
     name: 'the info sheet shows a row title and links, an outside example also its warning',
     options: { storage: returningUser, allowRemote: ['https://github.com/'] },
     async run({ page, base, context }) {
-      await openApp(page, base);
-      await page.keyboard.press('Escape');
-      await stepTo(page, 'Without-Animation-Reanimated');
+      await openDemo(page, base, 'Without-Animation-Reanimated');
       const info = page.getByRole('button', { name: 'Info', exact: true });
       await info.waitFor();
       // Zoomed in, its left edge stands 25 left of the middle.
@@ -105,7 +89,7 @@ export default [
       await page.getByText('React Native Reanimated - 8.3k ☆', { exact: true }).click();
       await sheet.waitFor({ state: 'detached' });
 
-      await stepTo(page, 'Alert-Areas');
+      await openDemo(page, base, 'Alert-Areas');
       await page.getByTestId('info-warning').waitFor();
       await info.click();
       await page.getByText('React Native Interactable (npm) - 5.2k ☆', { exact: true }).waitFor();

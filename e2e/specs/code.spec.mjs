@@ -2,8 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert, box, openApp, returningUser, until } from '../helpers.mjs';
-import { openByLink } from './links.spec.mjs';
+import { assert, box, openApp, openDemo, returningUser, until } from '../helpers.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const translateListing = readFileSync(join(root, 'src/screens/animated/TranslateAnimated.tsx'), 'utf8');
@@ -125,7 +124,7 @@ export default [
     name: 'a "no-code" row shows its source page in a web view',
     options: { storage: returningUser, allowRemote: [particlesPage] },
     async run({ page, base, remote }) {
-      await openByLink(page, base, '/component/skia-particles', 'Skia-Particles');
+      await openDemo(page, base, 'Skia-Particles');
       await visible(page, 'Source code').click();
       const frame = page.getByTestId('source-page');
       await frame.waitFor();

@@ -1,22 +1,13 @@
-import { assert, openApp, returningUser } from '../helpers.mjs';
+import { assert, openApp, openDemo, returningUser } from '../helpers.mjs';
 
 const title = (page, name) => page.getByRole('heading', { name, exact: true });
-
-/** Starts the app at `path` and waits, the drawer closed, for the demo `name` it opens. */
-export async function openByLink(page, base, path, name) {
-  await page.goto(base + path);
-  // A returning user finds the drawer open above the demo.
-  await page.getByRole('heading', { name, exact: true, includeHidden: true }).waitFor({ timeout: 30000 });
-  await page.keyboard.press('Escape');
-  await title(page, name).waitFor();
-}
 
 export default [
   {
     name: 'a start at /component/scale-animated opens that demo alone',
     options: { storage: returningUser },
     async run({ page, base }) {
-      await openByLink(page, base, '/component/scale-animated', 'Scale-Animated');
+      await openDemo(page, base, 'Scale-Animated');
       assert.equal(await title(page, 'Translate-Animated').count(), 0);
     },
   },

@@ -1,15 +1,4 @@
-import { assert, returningUser, until } from '../helpers.mjs';
-
-/** Opens a demo by its link and closes the drawer that a returning user finds open. */
-async function openDemo(page, base, name, testId) {
-  await page.goto(`${base}/component/${name.toLowerCase()}`);
-  await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
-  await page.keyboard.press('Escape');
-  await until(
-    () => page.getByTestId('drawer-panel').boundingBox(),
-    (panel) => !panel || panel.x + panel.width <= 1,
-  );
-}
+import { assert, openDemo, returningUser } from '../helpers.mjs';
 
 /** Centres and background colours of the elements whose test ids start with `prefix`. */
 function shapes(page, prefix) {

@@ -1,15 +1,4 @@
-import { assert, box, press, returningUser, until } from '../helpers.mjs';
-
-/** Opens a demo by its link and closes the drawer that a returning user finds open. */
-async function openDemo(page, base, name, testId) {
-  await page.goto(`${base}/component/${name.toLowerCase()}`);
-  await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
-  await page.keyboard.press('Escape');
-  await until(
-    () => page.getByTestId('drawer-panel').boundingBox(),
-    (panel) => !panel || panel.x + panel.width <= 1,
-  );
-}
+import { assert, openDemo, box, press, returningUser, until } from '../helpers.mjs';
 
 const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
