@@ -111,8 +111,12 @@ export default [
         () => box(page, 'item-4'),
         (b) => Math.abs(b.height - closedHeight) < 1,
       );
+      // The removed texts fade out in place before they go.
+      await until(
+        () => page.getByText('- SOME DATA', { exact: true }).count(),
+        (count) => count === 0,
+      );
       assert.equal(await page.getByText('close', { exact: true }).count(), 0);
-      assert.equal(await page.getByText('- SOME DATA', { exact: true }).count(), 0);
     },
   },
   {

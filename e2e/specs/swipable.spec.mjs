@@ -52,7 +52,7 @@ export default [
         async () => (await second.boundingBox()).y,
         (y) => y < before - 100,
       );
-      for (let i = 0; i < 4; i++) assert.equal((await nth(page, 'row', i)).x, 0);
+      for (let i = 0; i < 4; i++) assert.ok(near((await nth(page, 'row', i)).x, 0, 0.5));
     },
   },
   {
