@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Marks the rows whose demo is not built yet. */
-export const interimScreens = new Set<ComponentType>();
-
 /** The screen of a catalog row whose demo is not built yet: it says so. */
 export function interim(name: string): ComponentType {
   function InterimScreen() {
@@ -14,7 +11,6 @@ export function interim(name: string): ComponentType {
       </View>
     );
   }
-  interimScreens.add(InterimScreen);
   return InterimScreen;
 }
 
