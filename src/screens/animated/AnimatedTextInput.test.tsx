@@ -2,12 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import AnimatedTextInput from './AnimatedTextInput';
+import { runNativeDriverInScript } from '../../../jest/animation';
 
 // Run the native-driver animations in script so the rendered transform follows them.
-jest.spyOn(
-    jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper').default,
-    'shouldUseNativeDriver',
-).mockReturnValue(false);
+runNativeDriverInScript();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,21 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import FlipCard from './FlipCard';
+import { advance, runNativeDriverInScript } from '../../../jest/animation';
 
 // Run the native-driver animations in script so the rendered transform follows them.
-jest.spyOn(
-    jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper').default,
-    'shouldUseNativeDriver',
-).mockReturnValue(false);
+runNativeDriverInScript();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-    act(async () => {
-        jest.advanceTimersByTime(ms);
-    });
 
 const turn = (testID: string) => {
     const [{ rotateY }] = StyleSheet.flatten(screen.getByTestId(testID).props.style).transform;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,12 +7,10 @@ import Loader2 from './Loader2';
 import Loader3 from './Loader3';
 import Loader4 from './Loader4';
 import Loader5 from './Loader5';
+import { advance, runNativeDriverInScript } from '../../../jest/animation';
 
 // Run the native-driver animations in script so the rendered transform follows them.
-jest.spyOn(
-    jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper').default,
-    'shouldUseNativeDriver',
-).mockReturnValue(false);
+runNativeDriverInScript();
 
 let randomSpy: jest.SpyInstance | undefined;
 
@@ -21,11 +19,6 @@ afterEach(() => {
     jest.useRealTimers();
     randomSpy?.mockRestore();
 });
-
-const advance = (ms: number) =>
-    act(async () => {
-        jest.advanceTimersByTime(ms);
-    });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const transformOf = (testID: string): Record<string, string | number> =>

@@ -1,21 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import Pendulum from './Pendulum';
+import { advance, runNativeDriverInScript } from '../../../jest/animation';
 
 // Run the native-driver animations in script so the rendered transform follows them.
-jest.spyOn(
-    jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper').default,
-    'shouldUseNativeDriver',
-).mockReturnValue(false);
+runNativeDriverInScript();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-    act(async () => {
-        jest.advanceTimersByTime(ms);
-    });
 
 const angle = () => {
     const [{ rotate }] = StyleSheet.flatten(screen.getByTestId('rod').props.style).transform;

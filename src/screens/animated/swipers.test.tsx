@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
@@ -8,6 +8,7 @@ import Swiper3 from './Swiper3';
 import Swiper4 from './Swiper4';
 import Swiper5 from './Swiper5';
 import SwiperPagerButton from './SwiperPagerButton';
+import { advance, runNativeDriverInScript } from '../../../jest/animation';
 
 const { width: W } = Dimensions.get('window');
 const S = (4 * W) / 5;
@@ -75,17 +76,10 @@ describe('page dots', () => {
 describe('Swiper-5', () => {
     // Run the native-driver springs in script so the rendered scale follows them.
     beforeAll(() => {
-        jest.spyOn(
-            jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper').default,
-            'shouldUseNativeDriver',
-        ).mockReturnValue(false);
+        runNativeDriverInScript();
     });
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
-    const advance = (ms: number) =>
-        act(async () => {
-            jest.advanceTimersByTime(ms);
-        });
     const circleOrder = () =>
         screen.getAllByTestId(/^circle-/).map((circle) => String(circle.props.testID).replace('circle-', ''));
     const whiteDots = () =>

@@ -3,12 +3,10 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import AnimatedTabbarCurve from './AnimatedTabbarCurve';
 import PagerButtons from './PagerButtons';
+import { runNativeDriverInScript } from '../../../jest/animation';
 
 // Run the native-driver springs in script so the rendered transform follows them.
-jest.spyOn(
-    jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper').default,
-    'shouldUseNativeDriver',
-).mockReturnValue(false);
+runNativeDriverInScript();
 
 const { width: W } = Dimensions.get('window');
 

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Animated, Dimensions, FlatList, StyleSheet } from 'react-native';
+import { advance, runNativeDriverInScript } from '../../../jest/animation';
 
 const { width: W } = Dimensions.get('window');
 
 // Run the native-driver springs in script so the rendered transform follows them.
-jest.spyOn(
-    jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper').default,
-    'shouldUseNativeDriver',
-).mockReturnValue(false);
+runNativeDriverInScript();
 
 // The lock of the two follow-while-scrolling pagers lives at module level: each test loads the
 // screens afresh, sharing React and the kit with the renderer.
@@ -40,10 +38,6 @@ const pagerEvent = (x: number) => ({
 const scrollPager = (x: number) => fireEvent.scroll(screen.getByTestId('pager'), pagerEvent(x));
 const restPager = (x: number) => fireEvent(screen.getByTestId('pager'), 'momentumScrollEnd', pagerEvent(x));
 const pressTab = (i: number) => fireEvent.press(screen.getByTestId(`tab-${i}`));
-const advance = (ms: number) =>
-    act(async () => {
-        jest.advanceTimersByTime(ms);
-    });
 
 let screens: Record<string, ComponentType>;
 let spies: jest.SpyInstance[] = [];
