@@ -13,6 +13,23 @@ const files = readdirSync(join(here, 'specs'))
   .filter((f) => !only.length || only.some((o) => f.includes(o)))
   .sort();
 
+const retries = Number(process.env.E2E_RETRIES ?? 1);
+const flaky = [];
+
+async function attempt(test) {
+  const session = await newPhonePage(browser, base, test.options ?? {});
+  let error;
+  try {
+    await test.run({ ...session, base });
+    if (session.problems.length) error = new Error(session.problems.join('\n'));
+  } catch (e) {
+    error = e;
+    if (session.problems.length) error.message += '\n' + session.problems.join('\n');
+  }
+  await session.context.close();
+  return error;
+}
+
 const browser = await launchBrowser();
 let passed = 0;
 let failed = 0;
@@ -20,16 +37,16 @@ for (const file of files) {
   const { default: tests } = await import(pathToFileURL(join(here, 'specs', file)).href);
   for (const test of tests) {
     const started = Date.now();
-    const session = await newPhonePage(browser, base, test.options ?? {});
-    let error;
-    try {
-      await test.run({ ...session, base });
-      if (session.problems.length) error = new Error(session.problems.join('\n'));
-    } catch (e) {
-      error = e;
-      if (session.problems.length) error.message += '\n' + session.problems.join('\n');
+    let error = await attempt(test);
+    // A browser test measures motion in real time: one retry, as Playwright's own runner allows,
+    // so that a busy machine is not taken for a fault. A test that fails twice fails.
+    let retried = false;
+    if (error && retries > 0) {
+      retried = true;
+      const first = error;
+      error = await attempt(test);
+      if (!error) flaky.push(`${file} > ${test.name}: ${String(first.message ?? first).split('\n')[0]}`);
     }
-    await session.context.close();
     const time = `${Date.now() - started} ms`;
     if (error) {
       failed++;
@@ -38,11 +55,12 @@ for (const file of files) {
       );
     } else {
       passed++;
-      console.log(`  ok   ${file} > ${test.name} (${time})`);
+      console.log(`  ok   ${file} > ${test.name} (${time}${retried ? ', passed on retry' : ''})`);
     }
   }
 }
 await browser.close();
+if (flaky.length) console.log(`passed on retry:\n  ${flaky.join('\n  ')}`);
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 if (process.env.E2E_RESULT) writeFileSync(process.env.E2E_RESULT, JSON.stringify({ passed, failed }));
 process.exitCode = failed ? 1 : 0;

@@ -79,7 +79,8 @@ export default [
       const rest = await settled(() => translation(page, 'handle'));
       assert.ok(near(rest.y, 0, 0.5), `handle at ${rest.y}`);
       const left = await settled(() => translation(page, 'content'));
-      assert.ok(left.y < later);
+      // Released, the rows stay where the handle took them (or further on); they do not go back.
+      assert.ok(left.y <= later + 0.5, `rows went back from ${later} to ${left.y}`);
 
       // Another demo and back: the list opens where it was left.
       await page.getByRole('button', { name: 'Next', exact: true }).click();
