@@ -7,12 +7,6 @@ ensure_chromium
 export CI=1
 PORT="${E2E_PORT:-8093}"
 DIST="${E2E_DIST:-dist}"
-if [ -z "${E2E_SKIP_BUILD:-}" ]; then
-  npm run web:assets >/dev/null
-  npx expo export --platform web --output-dir "$DIST" >/dev/null
-fi
-PORT=$PORT node scripts/serve.mjs "$DIST" >/dev/null &
-server=$!
-trap 'kill "$server" 2>/dev/null || true' EXIT
-for _ in $(seq 100); do curl -fs "http://127.0.0.1:$PORT/" >/dev/null && break; sleep 0.1; done
+if [ -z "${E2E_SKIP_BUILD:-}" ]; then export_web "$DIST"; fi
+serve_dist "$DIST" "$PORT"
 APP_URL="http://127.0.0.1:$PORT" node e2e/run.mjs "$@"

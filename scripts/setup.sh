@@ -13,3 +13,17 @@ ensure_chromium() {
   [ "$(id -u)" -eq 0 ] || sudo="sudo"
   $sudo apt-get update -qq && $sudo apt-get install -y -qq chromium >/dev/null
 }
+
+# Writes the web export to folder $1.
+export_web() {
+  npm run web:assets >/dev/null
+  npx expo export --platform web --output-dir "$1" >/dev/null
+}
+
+# Serves folder $1 on loopback port $2 until the calling script exits.
+serve_dist() {
+  PORT=$2 node scripts/serve.mjs "$1" >/dev/null &
+  server=$!
+  trap 'kill "$server" 2>/dev/null || true' EXIT
+  for _ in $(seq 100); do curl -fs "http://127.0.0.1:$2/" >/dev/null && break; sleep 0.1; done
+}
