@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { phone } from './fixture.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const remoteImage = readFileSync(join(here, 'fixtures/remote-image.png'));
 
@@ -37,9 +39,9 @@ export async function launchBrowser() {
 /** A phone-sized page; `storage` seeds the app's key-value entries before it starts. */
 export async function newPhonePage(browser, base, { storage = {}, allowRemote = [] } = {}) {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    screen: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
+    viewport: { width: phone.width, height: phone.height },
+    screen: { width: phone.width, height: phone.height },
+    deviceScaleFactor: phone.scale,
     isMobile: true,
     hasTouch: true,
   });

@@ -1,4 +1,7 @@
 // Runs the browser specs against the app served at APP_URL. Usage: node e2e/run.mjs [spec ...]
+// Tests are independent (each gets a fresh page and storage), so they run side by side in one
+// browser, E2E_WORKERS at a time (half the cores, at most 4, by default).
+import { availableParallelism } from 'node:os';
 import { readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -14,9 +17,12 @@ const files = readdirSync(join(here, 'specs'))
   .sort();
 
 const retries = Number(process.env.E2E_RETRIES ?? 1);
-const flaky = [];
+const workers = Math.max(
+  1,
+  Number(process.env.E2E_WORKERS ?? Math.min(4, Math.floor(availableParallelism() / 2))),
+);
 
-async function attempt(test) {
+async function attempt(browser, test) {
   const session = await newPhonePage(browser, base, test.options ?? {});
   let error;
   try {
@@ -30,21 +36,29 @@ async function attempt(test) {
   return error;
 }
 
-const browser = await launchBrowser();
-let passed = 0;
-let failed = 0;
+const queue = [];
 for (const file of files) {
   const { default: tests } = await import(pathToFileURL(join(here, 'specs', file)).href);
-  for (const test of tests) {
+  for (const test of tests) queue.push({ file, test });
+}
+
+const browser = await launchBrowser();
+const flaky = [];
+let passed = 0;
+let failed = 0;
+
+async function work() {
+  for (let next = queue.shift(); next; next = queue.shift()) {
+    const { file, test } = next;
     const started = Date.now();
-    let error = await attempt(test);
+    let error = await attempt(browser, test);
     // A browser test measures motion in real time: one retry, as Playwright's own runner allows,
     // so that a busy machine is not taken for a fault. A test that fails twice fails.
     let retried = false;
     if (error && retries > 0) {
       retried = true;
       const first = error;
-      error = await attempt(test);
+      error = await attempt(browser, test);
       if (!error) flaky.push(`${file} > ${test.name}: ${String(first.message ?? first).split('\n')[0]}`);
     }
     const time = `${Date.now() - started} ms`;
@@ -59,8 +73,13 @@ for (const file of files) {
     }
   }
 }
+
+const started = Date.now();
+await Promise.all(Array.from({ length: workers }, work));
 await browser.close();
 if (flaky.length) console.log(`passed on retry:\n  ${flaky.join('\n  ')}`);
-console.log(`e2e: ${passed} passed, ${failed} failed`);
+console.log(
+  `e2e: ${passed} passed, ${failed} failed (${workers} at a time, ${Math.round((Date.now() - started) / 1000)} s)`,
+);
 if (process.env.E2E_RESULT) writeFileSync(process.env.E2E_RESULT, JSON.stringify({ passed, failed }));
 process.exitCode = failed ? 1 : 0;

@@ -1,4 +1,4 @@
-import { assert, box, openApp, openDemo, returningUser, until } from '../helpers.mjs';
+import { assert, box, H, openApp, openDemo, returningUser, until, W } from '../fixture.mjs';
 
 const bar = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -76,7 +76,7 @@ export default [
       // Zoomed in, its left edge stands 25 left of the middle.
       await until(
         () => info.boundingBox(),
-        (b) => Math.abs(b.x - (412 / 2 - 25)) < 0.5 && Math.abs(b.height - 55 * 0.9) < 0.5,
+        (b) => Math.abs(b.x - (W / 2 - 25)) < 0.5 && Math.abs(b.height - 55 * 0.9) < 0.5,
       );
       assert.equal(await page.getByTestId('info-warning').count(), 0);
 
@@ -137,16 +137,16 @@ export default [
       await openApp(page, base);
       await page.keyboard.press('Escape');
       const shown = await box(page, 'bar-host');
-      assert.equal(Math.round(shown.y + shown.height), 915);
+      assert.equal(Math.round(shown.y + shown.height), H);
       await page.getByRole('button', { name: 'Source code', exact: true }).click();
       await until(
         () => box(page, 'bar-host'),
-        (b) => b.y > 915 + 500,
+        (b) => b.y > H + 500,
       );
       await page.getByRole('link', { name: 'Go back' }).click();
       await until(
         () => box(page, 'bar-host'),
-        (b) => Math.abs(b.y + b.height - 915) < 1,
+        (b) => Math.abs(b.y + b.height - H) < 1,
       );
     },
   },

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert, box, openApp, openDemo, returningUser, until } from '../helpers.mjs';
+import { assert, box, openApp, openDemo, returningUser, until } from '../fixture.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const translateListing = readFileSync(join(root, 'src/screens/animated/TranslateAnimated.tsx'), 'utf8');

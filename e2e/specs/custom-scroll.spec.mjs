@@ -3,15 +3,16 @@ import {
   box,
   centre,
   finger,
+  H,
   mouseDrag,
+  near,
   openDemo,
   returningUser,
   settled,
   translation,
   until,
-} from '../gestures.mjs';
+} from '../fixture.mjs';
 
-const near = (a, b, tolerance = 1.5) => Math.abs(a - b) <= tolerance;
 const options = { storage: returningUser };
 const rows = async (page) => (await translation(page, 'content')).y;
 
@@ -20,7 +21,7 @@ export default [
     name: 'Custom-Scrolling-View: a slow drag moves the rows by the drag, the top holds, a fling glides on',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Custom-Scrolling-View', 'area');
+      await openDemo(page, base, 'Custom-Scrolling-View', 'area', { free: true });
       const area = await box(page, 'area');
       const from = { x: area.x + area.width / 2, y: area.y + area.height - 100 };
       // 10 steps of 30; the first claims the touch, so the rows follow 9 of them.
@@ -61,7 +62,7 @@ export default [
     name: 'Custom-Scrolling-View-2: the held handle scrolls the rows, springs back on release; the list keeps its place',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Custom-Scrolling-View-2', 'handle');
+      await openDemo(page, base, 'Custom-Scrolling-View-2', 'handle', { free: true });
       const area = await box(page, 'area');
       const handle = await box(page, 'handle');
       assert.ok(near(handle.x + handle.width, area.x + area.width, 0.5));
@@ -69,7 +70,7 @@ export default [
 
       // Pulled down by a fifth of the screen height: the rows run toward the far end.
       const grip = await centre(page, 'handle');
-      await mouseDrag(page, grip, 0, 915 / 5, { hold: true });
+      await mouseDrag(page, grip, 0, H / 5, { hold: true });
       await page.waitForTimeout(200);
       const early = await rows(page);
       await page.waitForTimeout(600);

@@ -1,19 +1,18 @@
-import { assert, box, openApp, press, returningUser, until } from '../helpers.mjs';
+import { assert, box, near, openApp, press, returningUser, until, W } from '../fixture.mjs';
 
 // The phone page is 412 wide: drawer D = 370.8, header S = 206, fold distance K = 151.
-const W = 412;
 const D = (W / 10) * 9;
 const S = W / 2;
 const K = S - 55;
 const closing = '\u{1F469}\u200D\u{1F4BB} Keep Calm & Code On \u{1F468}\u200D\u{1F4BB}';
 const CURRENT_FILL = 'rgba(12, 107, 135, 0.8)';
 
-const near = (a, b, tolerance = 1) => Math.abs(a - b) <= tolerance;
+const close = (a, b) => near(a, b, 1);
 
 async function drawerOpen(page) {
   await until(
     () => box(page, 'drawer-panel'),
-    (b) => near(b.x, 0),
+    (b) => close(b.x, 0),
   );
 }
 
@@ -103,7 +102,7 @@ export default [
       await scrollListTo(page, 300);
       await until(
         () => box(page, 'drawer-logo'),
-        (b) => near(b.width, S / 4),
+        (b) => close(b.width, S / 4),
       );
 
       await press(page, 'List mode');
@@ -112,7 +111,7 @@ export default [
       await headingsAre(page, ['Skia-Slider-Reanimated']);
       await until(
         () => box(page, 'drawer-logo'),
-        (b) => near(b.width, S) && near(b.x, 0),
+        (b) => close(b.width, S) && close(b.x, 0),
       );
       const first = page.getByTestId('drawer-line:Skia-Slider-Reanimated');
       assert.deepEqual((await lineNames(page))[0], 'Skia-Slider-Reanimated');
@@ -158,12 +157,12 @@ export default [
       const unfolded = async () => {
         await until(
           () => box(page, 'drawer-logo'),
-          (b) => near(b.x, 0) && near(b.y, 0) && near(b.width, S),
+          (b) => close(b.x, 0) && close(b.y, 0) && close(b.width, S),
         );
         const title = await box(page, 'drawer-title');
-        assert.ok(near(title.x, D / 2) && near(title.y, 0), JSON.stringify(title));
+        assert.ok(close(title.x, D / 2) && close(title.y, 0), JSON.stringify(title));
         const mode = await modeButton();
-        assert.ok(near(mode.x, D - 45) && near(mode.y, K + 10), JSON.stringify(mode));
+        assert.ok(close(mode.x, D - 45) && close(mode.y, K + 10), JSON.stringify(mode));
         assert.equal(await opacity('drawer-top-bar'), 0);
         assert.equal(await modeLabel(), 1);
       };
@@ -173,7 +172,7 @@ export default [
       await scrollListTo(page, K / 2);
       await until(
         () => box(page, 'drawer-logo'),
-        (b) => near(b.width, S * 0.625),
+        (b) => close(b.width, S * 0.625),
       );
       assert.equal(await opacity('drawer-top-bar'), 0);
       assert.equal(await modeLabel(), 0);
@@ -182,13 +181,13 @@ export default [
         await scrollListTo(page, offset);
         const logo = await until(
           () => box(page, 'drawer-logo'),
-          (b) => near(b.width, S / 4),
+          (b) => close(b.width, S / 4),
         );
-        assert.ok(near(logo.x + logo.width / 2, 37.5) && near(logo.y + logo.height / 2, 27.5));
+        assert.ok(close(logo.x + logo.width / 2, 37.5) && close(logo.y + logo.height / 2, 27.5));
         const title = await box(page, 'drawer-title');
-        assert.ok(near(title.x + title.width / 2, D / 2 - 27) && near(title.y + title.height / 2, 27.5));
+        assert.ok(close(title.x + title.width / 2, D / 2 - 27) && close(title.y + title.height / 2, 27.5));
         const mode = await modeButton();
-        assert.ok(near(mode.y, searchButton.y) && near(mode.x + mode.width + 20, searchButton.x));
+        assert.ok(close(mode.y, searchButton.y) && close(mode.x + mode.width + 20, searchButton.x));
         assert.equal(await opacity('drawer-top-bar'), 1);
         const search = await page.getByRole('button', { name: 'Search' }).boundingBox();
         assert.deepEqual(search, searchButton);

@@ -1,4 +1,4 @@
-import { assert, openDemo, returningUser } from '../helpers.mjs';
+import { assert, openDemo, returningUser } from '../fixture.mjs';
 
 /**
  * Makes the component that draws the element with `testId` fail on its next render, the way a

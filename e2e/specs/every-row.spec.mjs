@@ -1,4 +1,4 @@
-import { assert, openApp, press, returningUser, until } from '../helpers.mjs';
+import { assert, openApp, press, returningUser, until } from '../fixture.mjs';
 
 const closing = '\u{1F469}\u200D\u{1F4BB} Keep Calm & Code On \u{1F468}\u200D\u{1F4BB}';
 

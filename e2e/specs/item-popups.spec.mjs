@@ -1,16 +1,20 @@
-import { assert, box, until } from '../helpers.mjs';
-import { asReturningUser, openDemo, passedBetween, record, tid } from '../motion.mjs';
+import {
+  asReturningUser,
+  assert,
+  box,
+  H,
+  nearRect,
+  openDemo,
+  passedBetween,
+  record,
+  tid,
+  until,
+  W,
+} from '../fixture.mjs';
 
 const POPUP = tid('popup');
 const BACKDROP = tid('backdrop');
-const W = 412;
-const H = 915;
 
-const near = (a, b, tolerance = 1.5) =>
-  Math.abs(a.x - b.x) < tolerance &&
-  Math.abs(a.y - b.y) < tolerance &&
-  Math.abs(a.w - b.width) < tolerance &&
-  Math.abs(a.h - b.height) < tolerance;
 const present = (samples, selector) => samples.map((s) => s.rects[selector]).filter(Boolean);
 
 /** Opens the popup from a tile; returns the tile's rectangle and the recorded growth. */
@@ -50,7 +54,10 @@ export default [
       const tile = page.getByTestId('tile').nth(1);
       const { rect, growth } = await openFrom(page, tile);
       const boxes = present(growth, POPUP);
-      assert.ok(near(boxes[0], rect), `starts at ${JSON.stringify(boxes[0])}, tile ${JSON.stringify(rect)}`);
+      assert.ok(
+        nearRect(boxes[0], rect),
+        `starts at ${JSON.stringify(boxes[0])}, tile ${JSON.stringify(rect)}`,
+      );
       const open = boxes.at(-1);
       assert.ok(Math.abs(open.w - W * 0.95) < 1 && Math.abs(open.h - H * 0.9) < 1, JSON.stringify(open));
       assert.ok(Math.abs(open.x + open.w / 2 - W / 2) < 1, 'not centred');
@@ -60,7 +67,7 @@ export default [
       // A tap on the backdrop does nothing.
       await page.mouse.click(W / 2, 20);
       await page.waitForTimeout(300);
-      assert.ok(near({ ...open }, await box(page, 'popup')));
+      assert.ok(nearRect({ ...open }, await box(page, 'popup')));
 
       await closeOnto(page, rect, () => page.getByText('close', { exact: true }).click());
       assert.equal(await page.getByTestId('backdrop').count(), 0);
@@ -73,7 +80,7 @@ export default [
       await openDemo(page, base, 'Animated-Item-Popup-1');
       const tile = page.getByTestId('tile').nth(2);
       const { rect, growth } = await openFrom(page, tile, 'long');
-      assert.ok(near(present(growth, POPUP)[0], rect));
+      assert.ok(nearRect(present(growth, POPUP)[0], rect));
       await page.getByText('close', { exact: true }).waitFor();
       await closeOnto(page, rect, () => page.keyboard.press('Escape'));
       // The back key closed the popup only: the drawer stays shut.
@@ -97,7 +104,7 @@ export default [
       );
       assert.ok(rect.y < 55, 'the tile is not partly under the header');
       const { growth } = await openFrom(page, tile);
-      assert.ok(near(present(growth, POPUP)[0], rect), JSON.stringify([present(growth, POPUP)[0], rect]));
+      assert.ok(nearRect(present(growth, POPUP)[0], rect), JSON.stringify([present(growth, POPUP)[0], rect]));
     },
   },
   {
@@ -107,9 +114,9 @@ export default [
       await openDemo(page, base, 'Animated-Item-Popup-2');
       const tile = page.getByTestId('tile').nth(3);
       const { rect, growth } = await openFrom(page, tile);
-      assert.ok(near(present(growth, POPUP)[0], rect));
+      assert.ok(nearRect(present(growth, POPUP)[0], rect));
       const full = present(growth, POPUP).at(-1);
-      assert.ok(near(full, { x: 0, y: 0, width: W, height: H }), JSON.stringify(full));
+      assert.ok(nearRect(full, { x: 0, y: 0, width: W, height: H }), JSON.stringify(full));
       await page.getByText('Swipe up or down to dismiss', { exact: true }).waitFor();
 
       // Slow drag down by 100, released: back to the top, still open.

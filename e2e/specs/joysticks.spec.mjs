@@ -2,15 +2,17 @@ import {
   assert,
   box,
   centre,
+  H,
   mouseDrag,
+  near,
   openDemo,
   returningUser,
   settled,
   translation,
   until,
-} from '../gestures.mjs';
+  W,
+} from '../fixture.mjs';
 
-const near = (a, b, tolerance = 1.5) => Math.abs(a - b) <= tolerance;
 const options = { storage: returningUser };
 
 export default [
@@ -18,7 +20,7 @@ export default [
     name: 'Joystick-With-Ball: a tap starts nothing; the held knob drives the ball its way; release stops it',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Joystick-With-Ball', 'knob');
+      await openDemo(page, base, 'Joystick-With-Ball', 'knob', { free: true });
       const ball = await box(page, 'ball');
       const knob = await centre(page, 'knob');
       await page.mouse.click(knob.x, knob.y);
@@ -52,23 +54,23 @@ export default [
     name: 'Joystick-With-Ball-Game: the target jumps elsewhere once the ball reaches it',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Joystick-With-Ball-Game', 'knob');
+      await openDemo(page, base, 'Joystick-With-Ball-Game', 'knob', { free: true });
       const area = await box(page, 'target').then(async (t) => ({ t, b: await box(page, 'ball') }));
       const top = area.t.y - 50;
-      assert.ok(near(area.t.x, 412 / 2 - 25, 0.5) && near(area.b.x, 412 / 2 - 25, 0.5));
-      assert.ok(near(area.b.y - top, 915 / 3, 0.5), `ball ${area.b.y - top} below the area top`);
+      assert.ok(near(area.t.x, W / 2 - 25, 0.5) && near(area.b.x, W / 2 - 25, 0.5));
+      assert.ok(near(area.b.y - top, H / 3, 0.5), `ball ${area.b.y - top} below the area top`);
 
       // Straight up, the ball runs into the target, which then stands elsewhere.
       const knob = await centre(page, 'knob');
       await mouseDrag(page, knob, 0, -150, { hold: true });
       await until(
         () => translation(page, 'target'),
-        (t) => !near(t.x, 412 / 2 - 25, 0.01) || !near(t.y, 50, 0.01),
+        (t) => !near(t.x, W / 2 - 25, 0.01) || !near(t.y, 50, 0.01),
         { timeout: 15000 },
       );
       await page.mouse.up();
       const target = await translation(page, 'target');
-      assert.ok(target.x >= 0 && target.x <= 412 - 50 && target.y >= 0 && target.y <= 915 - 200);
+      assert.ok(target.x >= 0 && target.x <= W - 50 && target.y >= 0 && target.y <= H - 200);
     },
   },
 ];

@@ -1,5 +1,4 @@
-import { assert, press } from '../helpers.mjs';
-import { asReturningUser, openDemo, passedBetween, record, tid } from '../motion.mjs';
+import { asReturningUser, assert, openDemo, passedBetween, press, record, tid } from '../fixture.mjs';
 
 const BOX = tid('box');
 const COPY = '[data-layout-animation-copy]';

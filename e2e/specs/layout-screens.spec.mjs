@@ -1,5 +1,4 @@
-import { assert, box, until } from '../helpers.mjs';
-import { asReturningUser, openDemo, passedBetween, record, tid } from '../motion.mjs';
+import { asReturningUser, assert, box, openDemo, passedBetween, record, tid, until, W } from '../fixture.mjs';
 
 const last = (samples, selector) => samples.at(-1).rects[selector];
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -128,13 +127,13 @@ export default [
       const reduce = button(page, 'reduce column');
       const add = button(page, 'add column');
       const start = await box(page, 'tile-7');
-      assert.ok(Math.abs(start.width - 412 / 5) < 0.5);
+      assert.ok(Math.abs(start.width - W / 5) < 0.5);
       const samples = record(page, [TILE]);
       await add.click();
       const end = last(await samples, TILE);
-      assert.ok(Math.abs(end.w - 412 / 6) < 0.5, `tile ${end.w} wide`);
+      assert.ok(Math.abs(end.w - W / 6) < 0.5, `tile ${end.w} wide`);
       // Tile 7 goes from the third place of row 2 to the second place of row 2.
-      assert.ok(Math.abs(end.x - 412 / 6) < 1 && end.y < start.y);
+      assert.ok(Math.abs(end.x - W / 6) < 1 && end.y < start.y);
       assert.ok(passedBetween(await samples, TILE, 'x', start.x, end.x), 'the tile jumped');
       assert.ok(
         passedBetween(await samples, TILE, 'w', start.width, end.w),
@@ -144,19 +143,19 @@ export default [
       for (let i = 0; i < 5; i++) await reduce.click();
       await until(
         () => box(page, 'tile-0'),
-        (b) => Math.abs(b.width - 412) < 0.5,
+        (b) => Math.abs(b.width - W) < 0.5,
       );
       assert.equal(await reduce.isDisabled(), true);
       for (let i = 0; i < 19; i++) await add.click();
       await until(
         () => box(page, 'tile-0'),
-        (b) => Math.abs(b.width - 412 / 20) < 0.5,
+        (b) => Math.abs(b.width - W / 20) < 0.5,
       );
       assert.equal(await add.isDisabled(), true);
       // Twenty tiles fill the first row.
       await until(
         () => box(page, 'tile-19'),
-        (b) => Math.abs(b.x + b.width - 412) < 1,
+        (b) => Math.abs(b.x + b.width - W) < 1,
       );
     },
   },

@@ -1,4 +1,4 @@
-import { assert, openApp, openDemo, returningUser } from '../helpers.mjs';
+import { assert, openApp, openDemo, returningUser } from '../fixture.mjs';
 
 const title = (page, name) => page.getByRole('heading', { name, exact: true });
 

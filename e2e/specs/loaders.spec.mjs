@@ -1,4 +1,4 @@
-import { assert, openDemo, returningUser } from '../helpers.mjs';
+import { assert, openDemo, returningUser } from '../fixture.mjs';
 
 /** Centres and background colours of the elements whose test ids start with `prefix`. */
 function shapes(page, prefix) {

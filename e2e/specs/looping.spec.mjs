@@ -1,6 +1,4 @@
-import { assert, openDemo, box, press, returningUser, until } from '../helpers.mjs';
-
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+import { assert, assertNear, box, middle, openDemo, press, returningUser, until } from '../fixture.mjs';
 
 /** Rectangles of the test id, read every `every` ms for `ms` ms. */
 async function samples(page, testId, ms, every = 40) {
@@ -25,11 +23,6 @@ async function turn(page, testId) {
 }
 
 const spread = (values) => Math.max(...values) - Math.min(...values);
-const near = (value, expected, tolerance, what) =>
-  assert.ok(
-    Math.abs(value - expected) <= tolerance,
-    `${what}: ${value} is not within ${tolerance} of ${expected}`,
-  );
 
 export default [
   {
@@ -39,8 +32,8 @@ export default [
       await openDemo(page, base, 'Bouncing-Ball', 'ball');
       for (let round = 0; round < 2; round++) {
         const rects = await samples(page, 'ball', 2100);
-        near(spread(rects.map((r) => r.y)), 100, 4, `height of bounce ${round + 1}`);
-        rects.forEach((r) => near(centre(r).x, 206, 1, 'ball centre x'));
+        assertNear(spread(rects.map((r) => r.y)), 100, 4, `height of bounce ${round + 1}`);
+        rects.forEach((r) => assertNear(middle(r).x, 206, 1, 'ball centre x'));
       }
     },
   },
@@ -55,12 +48,12 @@ export default [
       const pivot = { x: area.x + area.width / 2, y: area.y };
       const rects = await samples(page, 'bob', 4300);
       const angles = rects.map((r) => {
-        const c = centre(r);
-        near(Math.hypot(c.x - pivot.x, c.y - pivot.y), area.height / 2, 2, 'bob distance from pivot');
+        const c = middle(r);
+        assertNear(Math.hypot(c.x - pivot.x, c.y - pivot.y), area.height / 2, 2, 'bob distance from pivot');
         return (Math.atan2(pivot.x - c.x, c.y - pivot.y) * 180) / Math.PI;
       });
-      near(Math.max(...angles), 20, 1.5, 'largest angle');
-      near(Math.min(...angles), -20, 1.5, 'smallest angle');
+      assertNear(Math.max(...angles), 20, 1.5, 'largest angle');
+      assertNear(Math.min(...angles), -20, 1.5, 'smallest angle');
       // Every leg crosses the upright once: two crossings are two legs, the second started by the first.
       const sides = angles.filter((a) => Math.abs(a) > 3).map(Math.sign);
       const crossings = sides.filter((side, k) => k > 0 && side !== sides[k - 1]).length;
@@ -77,10 +70,10 @@ export default [
       const angles = [];
       const end = Date.now() + 1400;
       while (Date.now() < end) angles.push((await turn(page, 'hand')).angle);
-      near(Math.max(...angles), 14, 1.5, 'largest angle');
-      near(Math.min(...angles), -8, 1.5, 'smallest angle');
+      assertNear(Math.max(...angles), 14, 1.5, 'largest angle');
+      assertNear(Math.min(...angles), -8, 1.5, 'smallest angle');
       await page.waitForTimeout(400);
-      near((await turn(page, 'hand')).angle, 0, 0.5, 'angle after the wave');
+      assertNear((await turn(page, 'hand')).angle, 0, 0.5, 'angle after the wave');
     },
   },
   {
@@ -88,27 +81,27 @@ export default [
     options: { storage: returningUser },
     async run({ page, base }) {
       await openDemo(page, base, 'Circular-Animation', 'dot');
-      const button = centre(await page.getByRole('button', { name: 'rotate' }).boundingBox());
-      const top = centre(await box(page, 'dot'));
-      near(top.x, button.x, 1, 'dot x at rest');
-      near(top.y, button.y - 125, 1, 'dot y at rest');
+      const button = middle(await page.getByRole('button', { name: 'rotate' }).boundingBox());
+      const top = middle(await box(page, 'dot'));
+      assertNear(top.x, button.x, 1, 'dot x at rest');
+      assertNear(top.y, button.y - 125, 1, 'dot y at rest');
       await press(page, 'rotate');
       const rects = await samples(page, 'dot', 1500, 20);
       for (const r of rects) {
-        const c = centre(r);
-        near(Math.hypot(c.x - button.x, c.y - button.y), 125, 2, 'radius');
-        near(r.width, 50, 1, 'dot width (it keeps its orientation)');
+        const c = middle(r);
+        assertNear(Math.hypot(c.x - button.x, c.y - button.y), 125, 2, 'radius');
+        assertNear(r.width, 50, 1, 'dot width (it keeps its orientation)');
       }
       assert.ok(
-        rects.some((r) => centre(r).y > button.y + 100),
+        rects.some((r) => middle(r).y > button.y + 100),
         'the dot passed below the button',
       );
       const end = await until(
         () => box(page, 'dot'),
-        (r) => Math.abs(centre(r).x - button.x) < 0.5 && Math.abs(centre(r).y - (button.y - 125)) < 0.5,
+        (r) => Math.abs(middle(r).x - button.x) < 0.5 && Math.abs(middle(r).y - (button.y - 125)) < 0.5,
         { timeout: 8000 },
       );
-      near(end.height, 50, 1, 'dot height at the end');
+      assertNear(end.height, 50, 1, 'dot height at the end');
     },
   },
   {
@@ -119,12 +112,12 @@ export default [
       const faces = async () =>
         [(await turn(page, 'front')).m11, (await turn(page, 'back')).m11].map(Math.round);
       assert.deepEqual(await faces(), [1, -1]);
-      const card = centre(await box(page, 'front'));
+      const card = middle(await box(page, 'front'));
       await page.mouse.click(card.x, card.y);
       const widths = (await samples(page, 'front', 450, 20)).map((r) => r.width);
       assert.ok(Math.min(...widths) < 60, `the card stood edge-on (narrowest ${Math.min(...widths)})`);
       await until(faces, (f) => f[0] === -1 && f[1] === 1);
-      near((await box(page, 'back')).width, 200, 1, 'back card width');
+      assertNear((await box(page, 'back')).width, 200, 1, 'back card width');
       // The face flag changes when the flip's completion has been handled: tap after that.
       await page.waitForTimeout(150);
       await page.mouse.click(card.x, card.y);
@@ -137,7 +130,7 @@ export default [
     async run({ page, base }) {
       await openDemo(page, base, 'Animated-Button', 'button');
       const full = await box(page, 'button');
-      const c = centre(full);
+      const c = middle(full);
       await page.mouse.move(c.x, c.y);
       await page.mouse.down();
       await until(

@@ -4,14 +4,14 @@ import {
   centre,
   finger,
   mouseDrag,
+  near,
   openDemo,
   returningUser,
   settled,
   translation,
   until,
-} from '../gestures.mjs';
+} from '../fixture.mjs';
 
-const near = (a, b, tolerance = 1.5) => Math.abs(a - b) <= tolerance;
 const options = { storage: returningUser };
 
 export default [
@@ -19,7 +19,7 @@ export default [
     name: 'PanHandler-Continuos: a tap moves nothing, drags add up, the markers follow one axis each, reset centres',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'PanHandler-Continuos', 'box');
+      await openDemo(page, base, 'PanHandler-Continuos', 'box', { free: true });
       const start = await centre(page, 'box');
       await page.mouse.click(start.x, start.y);
       assert.deepEqual(await translation(page, 'box'), { x: 0, y: 0 });
@@ -42,7 +42,7 @@ export default [
     name: 'PanHandler-Decay: a fling glides on past the release point, a touch stops the glide, reset centres',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'PanHandler-Decay', 'box');
+      await openDemo(page, base, 'PanHandler-Decay', 'box', { free: true });
       const start = await centre(page, 'box');
       const touch = await finger(page);
       await touch.fling(start, 120, 0, { steps: 6 });
@@ -76,7 +76,7 @@ export default [
     name: 'PanHandler-Reset: the box follows the drag and springs back to the centre on release',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'PanHandler-Reset', 'box');
+      await openDemo(page, base, 'PanHandler-Reset', 'box', { free: true });
       const start = await centre(page, 'box');
       await mouseDrag(page, start, -80, 60, { hold: true });
       const held = await translation(page, 'box');
@@ -90,7 +90,7 @@ export default [
     name: 'Drag-Me: holding grows and fades the card and shows the text; lifting restores all three',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Drag-Me', 'card');
+      await openDemo(page, base, 'Drag-Me', 'card', { free: true });
       const start = await centre(page, 'card');
       await page.mouse.move(start.x, start.y);
       await page.mouse.down();
@@ -121,7 +121,7 @@ export default [
     name: 'Draw-Dots: the sample stroke, a dot per touch and move at window coordinates, at most 11, gone on release',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Draw-Dots', 'canvas');
+      await openDemo(page, base, 'Draw-Dots', 'canvas', { free: true });
       const dots = page.getByTestId('dot');
       assert.equal(await dots.count(), 11);
       const canvas = await box(page, 'canvas');

@@ -13,7 +13,7 @@ import {
   swipe,
   until,
   wheel,
-} from '../scrolling.mjs';
+} from '../fixture.mjs';
 
 const options = { storage: returningUser };
 const clamp = (y) => Math.min(Math.max(y, 0), 230);
@@ -40,7 +40,7 @@ export default [
     options,
     async run({ page, base }) {
       for (const name of ['Scrollview-Animated-Header', 'Flatlist-Animated-Header']) {
-        await openDemo(page, base, name, 'list');
+        await openDemo(page, base, name, 'list', { free: true });
         const top = (await box(page, 'list')).y;
         const nameWidth = (await box(page, 'name')).width;
         await checkProfile(page, top, 0, nameWidth);
@@ -67,7 +67,7 @@ export default [
     name: 'Header-Search-Bar: the panel stays down to 50, hides on the way down, returns on any scroll up, not while typing',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Header-Search-Bar', 'list');
+      await openDemo(page, base, 'Header-Search-Bar', 'list', { free: true });
       const title = (await box(page, 'list')).y;
       const panelAt = async () => (await box(page, 'panel')).y - title;
       const restAt = (y) => until(panelAt, (at) => near(at, y, 0.5), { timeout: 4000 });
@@ -95,7 +95,7 @@ export default [
     name: 'WhatsApp-Header: the header follows the scroll up to 60 and comes back by as much on any scroll up',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'WhatsApp-Header', 'list');
+      await openDemo(page, base, 'WhatsApp-Header', 'list', { free: true });
       const top = (await box(page, 'header')).y;
       const up = async () => top - (await box(page, 'header')).y;
       for (const [y, expected] of [
@@ -119,7 +119,7 @@ export default [
     name: 'Scroll-Progress: the bar is out of sight at the top, covers the left half half way and spans the width at the end',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Scroll-Progress', 'list');
+      await openDemo(page, base, 'Scroll-Progress', 'list', { free: true });
       const bar = () => box(page, 'bar');
       assert.ok((await bar()).x + (await bar()).width <= 0.5);
 
@@ -136,7 +136,7 @@ export default [
     name: 'Animated-Scrolling-1: a card scrolling past the top fades, shrinks and sinks; the cards below stay whole',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Animated-Scrolling-1', 'list');
+      await openDemo(page, base, 'Animated-Scrolling-1', 'list', { free: true });
       const top = (await box(page, 'list')).y;
       await wheel(page, 'list', 0, 325);
       const y = (await rest(page, 'list')).y;

@@ -1,4 +1,4 @@
-import { assert, openApp, returningUser, until } from '../helpers.mjs';
+import { assert, openApp, returningUser, until } from '../fixture.mjs';
 
 const storedHistory = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('search-history') ?? 'null'));

@@ -1,6 +1,16 @@
-import { assert, box, centre, mouseDrag, openDemo, returningUser, settled, until } from '../gestures.mjs';
+import {
+  assert,
+  box,
+  centre,
+  mouseDrag,
+  near,
+  openDemo,
+  returningUser,
+  settled,
+  until,
+  W,
+} from '../fixture.mjs';
 
-const near = (a, b, tolerance = 1.5) => Math.abs(a - b) <= tolerance;
 const options = { storage: returningUser };
 
 export default [
@@ -8,7 +18,7 @@ export default [
     name: 'Animated-Slider: opens at 0.25, holds at both ends with 1.00 and 0.00, thickens while held',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Animated-Slider', 'thumb');
+      await openDemo(page, base, 'Animated-Slider', 'thumb', { free: true });
       const field = page.getByTestId('progress');
       const row = await box(page, 'slider');
       const track = row.width - 20;
@@ -39,11 +49,11 @@ export default [
     name: 'Iphone-Volume: a touch grows the bar to the middle, a drag sets the level, release shrinks it back',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Iphone-Volume', 'volume');
-      const B = 0.6 * 412;
+      await openDemo(page, base, 'Iphone-Volume', 'volume', { free: true });
+      const B = 0.6 * W;
       const w = B / 2.5;
       const atRest = await box(page, 'volume');
-      assert.ok(near(atRest.x + atRest.width, 412 - w / 10, 0.5), `right edge ${atRest.x + atRest.width}`);
+      assert.ok(near(atRest.x + atRest.width, W - w / 10, 0.5), `right edge ${atRest.x + atRest.width}`);
       assert.ok(near(atRest.width, 0.3 * w, 0.5) && near(atRest.height, 0.6 * B, 0.5));
       const level = page.getByTestId('level');
       assert.equal(await level.inputValue(), '0.25');

@@ -1,4 +1,4 @@
-import { assert, box, openApp, returningUser, until } from '../helpers.mjs';
+import { assert, box, openApp, returningUser, until, W } from '../fixture.mjs';
 
 export default [
   {
@@ -38,7 +38,7 @@ export default [
       await page.getByRole('button', { name: 'Move Left' }).waitFor();
       const moved = await until(
         () => box(page, 'box'),
-        (b) => Math.abs(b.x + b.width - 412) < 1,
+        (b) => Math.abs(b.x + b.width - W) < 1,
       );
       assert.equal(Math.round(moved.width), 100);
       await page.getByRole('button', { name: 'Move Left' }).click();

@@ -1,4 +1,4 @@
-import { assert, openApp, until } from '../helpers.mjs';
+import { assert, openApp, until, W } from '../fixture.mjs';
 
 const TIP = 'Click here to explore the source code!';
 
@@ -42,7 +42,7 @@ export default [
         { interval: 20 },
       );
       // The growing logo stays inside the screen.
-      assert.ok(widest <= 412, `the page grew to ${widest} px wide`);
+      assert.ok(widest <= W, `the page grew to ${widest} px wide`);
       await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 2000 });
       assert.ok(Date.now() - shown < 2000, `the curtain took ${Date.now() - shown} ms`);
       await page.getByText('Translate-Animated', { exact: true }).first().waitFor();

@@ -3,14 +3,15 @@ import {
   box,
   finger,
   mouseDrag,
+  near,
   openDemo,
   returningUser,
   settled,
   translation,
   until,
-} from '../gestures.mjs';
+  W,
+} from '../fixture.mjs';
 
-const near = (a, b, tolerance = 1.5) => Math.abs(a - b) <= tolerance;
 const options = { storage: returningUser };
 
 /** The translation of the n-th element with the test id. */
@@ -29,7 +30,7 @@ export default [
     name: 'Swipable-List: a row follows a sideways drag and springs back; a vertical swipe scrolls instead',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Swipable-List', 'row');
+      await openDemo(page, base, 'Swipable-List', 'row', { free: true });
       const row = await box(page, 'row');
       const from = { x: row.x + 100, y: row.y + row.height / 2 };
       await mouseDrag(page, from, 8, 0, { steps: 2, hold: true });
@@ -59,7 +60,7 @@ export default [
     name: 'Swipable-List-With-Buttons-1: past half a group the row opens on it, a button closes it, the face stops at 240',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Swipable-List-With-Buttons-1', 'face');
+      await openDemo(page, base, 'Swipable-List-With-Buttons-1', 'face', { free: true });
       const row = await box(page, 'row');
       const y = row.y + row.height / 2;
       const slow = async (x, dx) => {
@@ -84,8 +85,8 @@ export default [
     name: 'Slide-Unlock: past half the track it unlocks with the alert, COOL resets; a short slide springs back',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Slide-Unlock', 'knob');
-      const T = 0.75 * 412;
+      await openDemo(page, base, 'Slide-Unlock', 'knob', { free: true });
+      const T = 0.75 * W;
       const knob = await box(page, 'knob');
       const grip = { x: knob.x + knob.width / 2, y: knob.y + knob.height / 2 };
       await mouseDrag(page, grip, T / 3, 0, { calm: true });

@@ -2,14 +2,15 @@ import {
   assert,
   centre,
   mouseDrag,
+  near,
   openDemo,
   returningUser,
   settled,
   translation,
   until,
-} from '../gestures.mjs';
+  W,
+} from '../fixture.mjs';
 
-const near = (a, b, tolerance = 1.5) => Math.abs(a - b) <= tolerance;
 const options = { storage: returningUser };
 
 const tint = (page) =>
@@ -30,12 +31,12 @@ export default [
     name: 'Swipe-Card-1: past W/5 the ground turns green, a release flies the card out and a fresh one joins the back',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Swipe-Card-1', 'card-0');
+      await openDemo(page, base, 'Swipe-Card-1', 'card-0', { free: true });
       const deck = await colours(page);
       assert.equal(new Set(deck).size, 10);
       const grip = await centre(page, 'card-0');
       // Slow, then still: the release is far enough, not fast.
-      await mouseDrag(page, grip, 412 / 5 + 30, 0, { hold: true, calm: true });
+      await mouseDrag(page, grip, W / 5 + 30, 0, { hold: true, calm: true });
       await until(
         () => tint(page),
         (t) => t.color === 'rgba(0, 255, 0, 0.4)' && near(t.opacity, 1, 0.01),
@@ -58,22 +59,22 @@ export default [
     name: 'Swipe-Card-2: left past W/3 tints red, back inside clears it, a short release springs the card back',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Swipe-Card-2', 'card-0');
+      await openDemo(page, base, 'Swipe-Card-2', 'card-0', { free: true });
       const deck = await colours(page);
       const grip = await centre(page, 'card-0');
-      await mouseDrag(page, grip, -(412 / 3 + 30), 0, { hold: true });
+      await mouseDrag(page, grip, -(W / 3 + 30), 0, { hold: true });
       await until(
         () => tint(page),
         (t) => t.color === 'rgba(255, 0, 0, 0.4)' && near(t.opacity, 1, 0.01),
       );
       // Half the travel: the card is shifted by x / 2.
-      const x = -(412 / 3 + 30) + (412 / 3 + 30) / 10;
+      const x = -(W / 3 + 30) + (W / 3 + 30) / 10;
       assert.ok(
         near((await translation(page, 'card-0')).x, x / 2, 1),
         JSON.stringify(await translation(page, 'card-0')),
       );
       for (let i = 1; i <= 8; i++) {
-        await page.mouse.move(grip.x - (412 / 3 + 30) + ((412 / 3 - 10) * i) / 8, grip.y);
+        await page.mouse.move(grip.x - (W / 3 + 30) + ((W / 3 - 10) * i) / 8, grip.y);
         await page.waitForTimeout(16);
       }
       await until(

@@ -1,9 +1,9 @@
 import {
-  W,
   assert,
   box,
   centre,
   css,
+  H,
   holdAt,
   key,
   near,
@@ -12,8 +12,9 @@ import {
   returningUser,
   swipe,
   until,
+  W,
   wheel,
-} from '../scrolling.mjs';
+} from '../fixture.mjs';
 
 const options = { storage: returningUser };
 const dots = (page) => Promise.all([0, 1, 2, 3, 4].map((i) => page.getByTestId('dot').nth(i).boundingBox()));
@@ -24,7 +25,7 @@ export default [
     name: 'Swiper-1: the keyboard pages whole widths and the white dot covers the page dot; held half way it is between',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Swiper-1', 'pager');
+      await openDemo(page, base, 'Swiper-1', 'pager', { free: true });
       const row = await dots(page);
       assert.ok(near((await box(page, 'white-dot')).x, row[0].x));
 
@@ -49,7 +50,7 @@ export default [
     name: 'Swiper-1: a swipe that starts on the dots moves the pager; the wheel pages too',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Swiper-1', 'pager');
+      await openDemo(page, base, 'Swiper-1', 'pager', { free: true });
       const row = await dots(page);
       await swipe(page, { x: mid(row[3]), y: row[3].y + 5 }, -250, 0);
       assert.equal((await rest(page, 'pager')).x, W);
@@ -66,7 +67,7 @@ export default [
         ['Swiper-2', 3],
         ['Swiper-3', 0],
       ]) {
-        await openDemo(page, base, name, 'pager');
+        await openDemo(page, base, name, 'pager', { free: true });
         const row = await dots(page);
         await key(page, 'pager', 'ArrowRight');
         assert.equal((await rest(page, 'pager')).x, W);
@@ -88,7 +89,7 @@ export default [
     name: 'Swiper-4: on a page only its dot is white; half way the white has left one dot and not entered the next',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Swiper-4', 'pager');
+      await openDemo(page, base, 'Swiper-4', 'pager', { free: true });
       const row = await dots(page);
       const whiteIn = async () => {
         const fills = await Promise.all([0, 1, 2, 3, 4].map((i) => box(page, `fill-${i}`)));
@@ -115,7 +116,7 @@ export default [
     options,
     async run({ page, base }) {
       const S = (4 * W) / 5;
-      await openDemo(page, base, 'Swiper-5', 'pager');
+      await openDemo(page, base, 'Swiper-5', 'pager', { free: true });
       const first = await box(page, 'card-0');
       assert.ok(near(first.x, W / 10) && near(first.width, S), JSON.stringify(first));
       assert.ok(near((await box(page, 'card-1')).width, 0.9 * S));
@@ -133,7 +134,7 @@ export default [
       assert.equal(await css(page, 'dot-0', 'backgroundColor'), 'rgb(68, 68, 68)');
       assert.equal(await topCircle(), 'circle-indigo');
       const growing = (await box(page, 'circle-indigo')).width;
-      assert.ok(growing < (3 * 915) / 2, `indigo circle starts small: ${growing}`);
+      assert.ok(growing < (3 * H) / 2, `indigo circle starts small: ${growing}`);
       await touch.up();
 
       // The snap interval: the pager comes to rest with the next card in the middle.
@@ -151,7 +152,7 @@ export default [
     name: 'Swiper-With-Pager-Buttons: "btn 4" scrolls to the fourth card with the window passing over; drags move it a segment a page',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Swiper-With-Pager-Buttons', 'pager');
+      await openDemo(page, base, 'Swiper-With-Pager-Buttons', 'pager', { free: true });
       const bar = await box(page, 'bar');
       const w = bar.width / 5;
       assert.ok(near((await box(page, 'window')).x, bar.x));

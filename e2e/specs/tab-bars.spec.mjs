@@ -1,4 +1,4 @@
-import { W, assert, box, near, openDemo, returningUser, settled } from '../scrolling.mjs';
+import { W, assert, box, near, openDemo, returningUser, settled } from '../fixture.mjs';
 
 const options = { storage: returningUser };
 
@@ -24,7 +24,7 @@ export default [
     name: 'Awesome-Pager-Buttons: starts on 1; a press on "button 3" reads 3 at once and slides the window there without overshoot',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Awesome-Pager-Buttons', 'bar');
+      await openDemo(page, base, 'Awesome-Pager-Buttons', 'bar', { free: true });
       const bar = await box(page, 'bar');
       const w = bar.width / 3;
       assert.equal(await page.getByTestId('active').textContent(), '1');
@@ -52,7 +52,7 @@ export default [
     name: 'Awesome-Pager-Buttons: the window takes the touches on the segment it covers',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Awesome-Pager-Buttons', 'bar');
+      await openDemo(page, base, 'Awesome-Pager-Buttons', 'bar', { free: true });
       const bar = await box(page, 'bar');
       await page.getByText('button 2', { exact: true }).first().click();
       await settled(() => box(page, 'window'));
@@ -70,7 +70,7 @@ export default [
     name: 'Animated-Curved-TabBar: the bump starts under "btn 1" and springs under the pressed tab; the panel follows',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Animated-Curved-TabBar', 'tabs');
+      await openDemo(page, base, 'Animated-Curved-TabBar', 'tabs', { free: true });
       const w = W / 5;
       assert.equal(await page.getByTestId('active').textContent(), '1');
       const start = await box(page, 'bump');

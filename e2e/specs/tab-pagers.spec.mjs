@@ -13,7 +13,7 @@ import {
   returningUser,
   until,
   wheel,
-} from '../scrolling.mjs';
+} from '../fixture.mjs';
 
 const options = { storage: returningUser };
 const ACTIVE = { light: 'rgb(182, 215, 252)', dark: 'rgb(40, 99, 166)' };
@@ -33,7 +33,7 @@ export default [
     name: 'Pager-1: a swipe held past half a page keeps the tab; once the pager rests the tab follows',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Scrollable-TabView-Pager-1', 'pager');
+      await openDemo(page, base, 'Scrollable-TabView-Pager-1', 'pager', { free: true });
       assert.deepEqual(await activeTabs(page, ACTIVE.light), [0]);
       assert.ok(near((await box(page, 'tab-0')).x, 0), 'the strip starts at its left end');
       assert.ok(
@@ -63,7 +63,7 @@ export default [
     name: 'Pager-2: a press scrolls the pager to its page and slides the underline; the keyboard pages and the tab follows',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Scrollable-TabView-Pager-2', 'pager');
+      await openDemo(page, base, 'Scrollable-TabView-Pager-2', 'pager', { free: true });
       await pressTab(page, 'header5');
       assert.deepEqual(await activeTabs(page, ACTIVE.dark), [4]);
       assert.equal((await rest(page, 'pager')).x, 4 * W);
@@ -91,7 +91,7 @@ export default [
     name: 'Pager-4: the tab follows a slow drag past half a page and back; a press holds its tab for 400 ms',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Scrollable-TabView-Pager-4', 'pager');
+      await openDemo(page, base, 'Scrollable-TabView-Pager-4', 'pager', { free: true });
       const { touch, at } = await holdAt(page, 'pager', 0.55 * W);
       assert.ok(at >= W / 2);
       await until(
@@ -135,7 +135,7 @@ export default [
     name: 'Pager-4: scrolling the strip by hand carries the underline with its tab at once',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Scrollable-TabView-Pager-4', 'pager');
+      await openDemo(page, base, 'Scrollable-TabView-Pager-4', 'pager', { free: true });
       await wheel(page, 'tabs', 200, 0);
       const strip = await until(
         () => offset(page, 'tabs'),
@@ -155,7 +155,7 @@ export default [
     name: 'Pager-3: the tab follows the wheel page by page; a press on the active tab changes nothing',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Scrollable-TabView-Pager-3', 'pager');
+      await openDemo(page, base, 'Scrollable-TabView-Pager-3', 'pager', { free: true });
       await wheel(page, 'pager', 300, 0);
       assert.equal((await rest(page, 'pager')).x, W);
       assert.deepEqual(await activeTabs(page, ACTIVE.light), [1]);

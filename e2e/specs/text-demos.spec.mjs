@@ -1,4 +1,4 @@
-import { assert, openDemo, box, returningUser, until } from '../helpers.mjs';
+import { assert, openDemo, box, returningUser, until } from '../fixture.mjs';
 
 const SENTENCES = [
   'Hi, I am Toren.',

@@ -10,7 +10,7 @@ import {
   returningUser,
   scrollTo,
   wheel,
-} from '../scrolling.mjs';
+} from '../fixture.mjs';
 
 const options = { storage: returningUser };
 const S = (2 * W) / 3;
@@ -22,7 +22,7 @@ export default [
     name: 'Tile-Scrolling: the first tile stands in the middle with g of gap to full-size neighbours; pages snap by S + g',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Tile-Scrolling', 'tiles');
+      await openDemo(page, base, 'Tile-Scrolling', 'tiles', { free: true });
       let row = await tiles(page);
       assert.ok(near(row[0].x, W / 6) && near(row[0].width, S), JSON.stringify(row[0]));
       assert.ok(near(row[1].x - (row[0].x + S), g) && row[1].x < W && near(row[1].width, S));
@@ -43,7 +43,7 @@ export default [
     name: 'Animated-Tile-Scrolling: neighbours shrink to 0.75 and to 0.875 half way; with the last tile in the middle the first is gone',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Animated-Tile-Scrolling', 'tiles');
+      await openDemo(page, base, 'Animated-Tile-Scrolling', 'tiles', { free: true });
       let row = await tiles(page);
       assert.ok(near(row[0].x, W / 6) && near(row[0].width, S));
       assert.ok(near(row[1].width, 0.75 * S) && row[1].x < W);

@@ -1,4 +1,4 @@
-import { assert, box, openDemo, press, returningUser, until } from '../helpers.mjs';
+import { assert, box, openDemo, press, returningUser, until } from '../fixture.mjs';
 
 const options = { storage: returningUser };
 

@@ -1,0 +1,401 @@
+// What every browser test builds on: the phone it runs in, opening the app or a demo, waiting on
+// conditions, reading where elements stand, and driving them with the mouse, a finger, the wheel
+// or the keyboard. One definition of each; specs import from here only.
+import assert from 'node:assert/strict';
+
+export { assert };
+
+/** The phone-sized page every test runs in (CSS pixels). */
+export const phone = { width: 412, height: 915, scale: 2.625 };
+export const W = phone.width;
+export const H = phone.height;
+
+/** Storage of a returning user: first-run tip and introduction already seen. */
+export const returningUser = {
+  isFirst002: 'verified',
+  isFirstStartup: 'already opened',
+  isNotificationFired: 'already fired',
+};
+
+/** Test options for a returning user (most tests). */
+export const asReturningUser = { storage: returningUser };
+
+/** Whether a and b differ by at most `tolerance`. */
+export const near = (a, b, tolerance = 1.5) => Math.abs(a - b) <= tolerance;
+
+/** Asserts that `value` lies within `tolerance` of `expected`; `what` names it in the message. */
+export function assertNear(value, expected, tolerance, what) {
+  assert.ok(near(value, expected, tolerance), `${what}: ${value} is not within ${tolerance} of ${expected}`);
+}
+
+/** Whether two rectangles ({x, y, width, height} or {x, y, w, h}) agree within `tolerance`. */
+export function nearRect(a, b, tolerance = 1.5) {
+  const size = (r) => [r.width ?? r.w, r.height ?? r.h];
+  const [aw, ah] = size(a);
+  const [bw, bh] = size(b);
+  return (
+    near(a.x, b.x, tolerance) &&
+    near(a.y, b.y, tolerance) &&
+    near(aw, bw, tolerance) &&
+    near(ah, bh, tolerance)
+  );
+}
+
+/** CSS selector of an element by its test id. */
+export const tid = (id) => `[data-testid="${id}"]`;
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until `read` returns a value for which `done` holds; returns that value. */
+export async function until(read, done, { timeout = 5000, interval = 50 } = {}) {
+  const end = Date.now() + timeout;
+  let value;
+  for (;;) {
+    value = await read();
+    if (done(value)) return value;
+    if (Date.now() > end) throw new Error(`condition not met; last value ${JSON.stringify(value)}`);
+    await pause(interval);
+  }
+}
+
+/**
+ * Waits until two readings `every` ms apart agree on every numeric key (an animation has come to
+ * rest); returns the last reading.
+ */
+export async function settled(read, { timeout = 8000, tolerance = 0.5, every = 200 } = {}) {
+  let last = await read();
+  const end = Date.now() + timeout;
+  for (;;) {
+    await pause(every);
+    const next = await read();
+    const same = Object.keys(next).every((k) => Math.abs(next[k] - last[k]) <= tolerance);
+    if (same) return next;
+    if (Date.now() > end) throw new Error(`still moving: ${JSON.stringify(next)}`);
+    last = next;
+  }
+}
+
+/** Opens the app at `path` and waits for the first demo's header. */
+export async function openApp(page, base, path = '/') {
+  await page.goto(base + path);
+  await page.getByText('Translate-Animated', { exact: true }).first().waitFor({ timeout: 30000 });
+}
+
+/** Waits until the drawer has slid away, or is not there. */
+export async function drawerClosed(page) {
+  await until(
+    () => page.getByTestId('drawer-panel').boundingBox(),
+    (panel) => !panel || panel.x + panel.width <= 1,
+    { timeout: 10000 },
+  );
+}
+
+/**
+ * Starts the app at a demo's link and waits for the demo, with the drawer that a returning user
+ * finds open at start closed again. `testId` names an element of the demo to wait for first;
+ * `free` then also waits until nothing lies over it (before a drag, say).
+ */
+export async function openDemo(page, base, name, testId, { free = false } = {}) {
+  await page.goto(`${base}/component/${name.toLowerCase()}`);
+  const ready = testId
+    ? page.getByTestId(testId).first()
+    : page.getByRole('heading', { name, exact: true, includeHidden: true });
+  await ready.waitFor({ timeout: 30000 });
+  await page.keyboard.press('Escape');
+  await drawerClosed(page);
+  await page.getByRole('heading', { name, exact: true }).waitFor();
+  if (testId && free) await uncovered(page, testId);
+}
+
+/** Waits until nothing lies over the element, across its visible width. */
+export async function uncovered(page, testId) {
+  await until(
+    () =>
+      page.evaluate((id) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        if (!el) return false;
+        const r = el.getBoundingClientRect();
+        const left = Math.max(r.left, 0) + 2;
+        const right = Math.min(r.right, window.innerWidth) - 2;
+        const y = Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1);
+        return [left, (left + right) / 2, right].every((x) => {
+          const hit = document.elementFromPoint(x, y);
+          return !!hit && (hit === el || el.contains(hit) || hit.contains(el));
+        });
+      }, testId),
+    (free) => free,
+    { timeout: 5000 },
+  );
+}
+
+/** Presses a button by its accessible name. */
+export async function press(page, name) {
+  await page.getByRole('button', { name, exact: true }).first().click();
+}
+
+/** The rectangle of the first element matching the test id. */
+export async function box(page, testId) {
+  const rect = await page.getByTestId(testId).first().boundingBox();
+  assert.ok(rect, `no element ${testId}`);
+  return rect;
+}
+
+/** The middle of an element (by test id), or of a rectangle. */
+export async function centre(page, testId) {
+  const b = await box(page, testId);
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/** The middle of a rectangle. */
+export const middle = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+/** The computed style property of an element. */
+export function css(page, testId, property) {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el, p) => getComputedStyle(el)[p], property);
+}
+
+/** The translation of an element's transform (the offset that its animated values give it). */
+export async function translation(page, testId) {
+  return page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    const m = new DOMMatrixReadOnly(getComputedStyle(el).transform);
+    return { x: m.m41, y: m.m42 };
+  }, testId);
+}
+
+/** The 2D angle in degrees (clockwise positive) and the scales of an element's own transform. */
+export async function turn(page, testId) {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el) => {
+      const m = new DOMMatrix(getComputedStyle(el).transform);
+      return {
+        angle: (Math.atan2(m.b, m.a) * 180) / Math.PI,
+        m11: m.m11,
+        sx: Math.hypot(m.a, m.b),
+        sy: Math.hypot(m.c, m.d),
+      };
+    });
+}
+
+/**
+ * Starts recording, every animation frame for `ms`, the rectangles of the elements that the
+ * selectors name (first match; null while there is none). Returns a promise of the samples,
+ * each { t, rects: { [selector]: {x, y, w, h, opacity} | null } }.
+ */
+export function record(page, selectors, ms = 600) {
+  return page.evaluate(
+    async ({ selectors, ms }) => {
+      const samples = [];
+      const start = performance.now();
+      while (performance.now() - start < ms) {
+        const rects = {};
+        for (const s of selectors) {
+          const el = document.querySelector(s);
+          if (!el) {
+            rects[s] = null;
+            continue;
+          }
+          const r = el.getBoundingClientRect();
+          rects[s] = {
+            x: r.x,
+            y: r.y,
+            w: r.width,
+            h: r.height,
+            opacity: Number(getComputedStyle(el).opacity),
+          };
+        }
+        samples.push({ t: performance.now() - start, rects });
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return samples;
+    },
+    { selectors, ms },
+  );
+}
+
+/** Whether some sample has `key` of `selector` strictly between a and b (10 % margins). */
+export function passedBetween(samples, selector, key, a, b) {
+  const lo = Math.min(a, b) + Math.abs(b - a) * 0.1;
+  const hi = Math.max(a, b) - Math.abs(b - a) * 0.1;
+  return samples.some((s) => s.rects[selector] && s.rects[selector][key] > lo && s.rects[selector][key] < hi);
+}
+
+/**
+ * A mouse drag from `from` by (dx, dy) in `steps` moves, `stepMs` apart. `calm` ends it with the
+ * pointer kept still for a moment (a 1-unit nudge across the drag then makes the velocity 0);
+ * `hold` keeps the button down.
+ */
+export async function mouseDrag(
+  page,
+  from,
+  dx,
+  dy,
+  { steps = 10, stepMs = 16, hold = false, calm = false } = {},
+) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
+    if (stepMs) await page.waitForTimeout(stepMs);
+  }
+  if (calm) {
+    await page.waitForTimeout(150);
+    const across = Math.abs(dx) >= Math.abs(dy);
+    await page.mouse.move(from.x + dx + (across ? 0 : 1), from.y + dy + (across ? 1 : 0));
+  }
+  if (!hold) await page.mouse.up();
+}
+
+/**
+ * A finger on the page, driven through the browser's touch input. Flings use it: the browser
+ * sends no pointer moves of its own to a still finger, as it does to a still mouse over content
+ * that moves, which would make the velocity at release 0.
+ */
+export async function finger(page) {
+  const cdp = await page.context().newCDPSession(page);
+  let at = { x: 0, y: 0 };
+  const send = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  return {
+    async down(x, y) {
+      at = { x, y };
+      await send('touchStart', [{ x, y }]);
+    },
+    async move(x, y, { steps = 10, stepMs = 16 } = {}) {
+      const from = at;
+      for (let i = 1; i <= steps; i++) {
+        at = { x: from.x + ((x - from.x) * i) / steps, y: from.y + ((y - from.y) * i) / steps };
+        await send('touchMove', [at]);
+        if (stepMs) await page.waitForTimeout(stepMs);
+      }
+    },
+    async up() {
+      await send('touchEnd', []);
+    },
+    /** Down at `from`, (dx, dy) in `steps` quick moves, and up. */
+    async fling(from, dx, dy, { steps = 5, stepMs = 8 } = {}) {
+      await this.down(from.x, from.y);
+      await this.move(from.x + dx, from.y + dy, { steps, stepMs });
+      await this.up();
+    },
+  };
+}
+
+/** A finger swipe from `from` by (dx, dy); `hold` keeps the finger down. Returns the finger. */
+export async function swipe(page, from, dx, dy, { steps = 12, stepMs = 16, hold = false } = {}) {
+  const touch = await finger(page);
+  await touch.down(from.x, from.y);
+  await touch.move(from.x + dx, from.y + dy, { steps, stepMs });
+  if (!hold) await touch.up();
+  return touch;
+}
+
+/** The scroll offset of the element with the test id. */
+export function offset(page, testId) {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el) => ({ x: el.scrollLeft, y: el.scrollTop }));
+}
+
+/**
+ * Scrolls the element to an exact offset, as the browser does for any scroll (events included),
+ * and waits until the offset has been taken.
+ */
+export async function scrollTo(page, testId, { x, y }) {
+  const target = page.getByTestId(testId).first();
+  await target.evaluate(
+    (el, to) => {
+      if (to.x !== undefined) el.scrollLeft = to.x;
+      if (to.y !== undefined) el.scrollTop = to.y;
+    },
+    { x, y },
+  );
+  // The scroll event runs in the next frame: two frames later the app has seen it.
+  await target.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/** Turns the mouse wheel over the middle of the element. */
+export async function wheel(page, testId, dx, dy) {
+  const at = await centre(page, testId);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(dx, dy);
+}
+
+/** Presses a key with the element as the keyboard's scroll target (a click on it first). */
+export async function key(page, testId, name, { at } = {}) {
+  const b = await box(page, testId);
+  await page.mouse.click(at?.x ?? b.x + b.width / 2, at?.y ?? b.y + Math.min(40, b.height / 2));
+  await page.keyboard.press(name);
+}
+
+/** Waits until the element's scroll offset has stayed put for 200 ms; returns it. */
+export function rest(page, testId) {
+  return settled(() => offset(page, testId));
+}
+
+/**
+ * Puts a finger on the element and drags it, a little at a time, until the element's scroll offset
+ * along the axis has passed `target`; the finger stays down. Returns the finger and the offset.
+ */
+export async function holdAt(page, testId, target, { axis = 'x', from } = {}) {
+  const b = await box(page, testId);
+  const start =
+    from ??
+    (axis === 'x'
+      ? { x: b.x + b.width - 20, y: b.y + b.height / 2 }
+      : { x: b.x + b.width / 2, y: b.y + b.height - 20 });
+  const begin = (await offset(page, testId))[axis];
+  const touch = await finger(page);
+  await touch.down(start.x, start.y);
+  let moved = 0;
+  let at = begin;
+  while ((target >= begin ? at < target : at > target) && Math.abs(moved) < 2000) {
+    const step = Math.max(1, Math.min(20, Math.abs(target - at) / 2)) * (target >= begin ? -1 : 1);
+    moved += step;
+    await touch.move(axis === 'x' ? start.x + moved : start.x, axis === 'y' ? start.y + moved : start.y, {
+      steps: 1,
+      stepMs: 16,
+    });
+    at = (await offset(page, testId))[axis];
+  }
+  await page.waitForTimeout(50);
+  return { touch, at: (await offset(page, testId))[axis] };
+}
+
+/**
+ * Pixels of the page in a rectangle (CSS pixels), as an object with `at(x, y)` giving
+ * [r, g, b, a] at a point relative to the rectangle. For canvas and drawn content.
+ */
+export async function pixels(page, rect) {
+  const png = await page.screenshot({ clip: rect, scale: 'css' });
+  const { width, height, data } = await page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width;
+    c.height = img.height;
+    const g = c.getContext('2d');
+    g.drawImage(img, 0, 0);
+    return {
+      width: c.width,
+      height: c.height,
+      data: Array.from(g.getImageData(0, 0, c.width, c.height).data),
+    };
+  }, png.toString('base64'));
+  return {
+    width,
+    height,
+    at(x, y) {
+      const i = (Math.round(y) * width + Math.round(x)) * 4;
+      return data.slice(i, i + 4);
+    },
+  };
+}
