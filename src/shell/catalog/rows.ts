@@ -264,6 +264,7 @@ import TrackingStatus from '../../screens/animated/TrackingStatus';
 import ScrollBrickItem from '../../screens/animated/ScrollBrickItem';
 import ItemPopup from '../../screens/animated/ItemPopup';
 import ItemPopup1 from '../../screens/animated/ItemPopup1';
+import { ThankYou } from '../../startup/info/ThankYou';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -499,5 +500,5 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Search-Highlight', component: interim('Search-Highlight'), code: AnimationCode168, type: 'type13', typeName: 'Javascript', recentOrder: 211 },
   { name: 'Sorting-Visualization', component: interim('Sorting-Visualization'), code: AnimationCode169, type: 'type13', typeName: 'Javascript', recentOrder: 212 },
   // Closing row
-  { name: '👩‍💻 Keep Calm & Code On 👨‍💻', component: interim('👩‍💻 Keep Calm & Code On 👨‍💻'), recentOrder: -1000 },
+  { name: '👩‍💻 Keep Calm & Code On 👨‍💻', component: ThankYou, recentOrder: -1000 },
 ];
