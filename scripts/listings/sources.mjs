@@ -164,19 +164,19 @@ export const listingSources = {
   // Lottie-Manual: src/screens/libraries/lottie/Lottie4.tsx
   AnimationCode63: null,
   // Animatable-Entry: src/screens/libraries/animatable/AnimatableEntry.tsx
-  AnimationCode64: null,
+  AnimationCode64: 'src/screens/libraries/animatable/AnimatableEntry.tsx',
   // Animatable-Exit: src/screens/libraries/animatable/AnimatableExit.tsx
-  AnimationCode65: null,
+  AnimationCode65: 'src/screens/libraries/animatable/AnimatableExit.tsx',
   // Animatable-Extra: src/screens/libraries/animatable/AnimatableExtra.tsx
-  AnimationCode66: null,
+  AnimationCode66: 'src/screens/libraries/animatable/AnimatableExtra.tsx',
   // Animatable-Fade-Items-1: src/screens/libraries/animatable/AnimatableFadeItems.tsx
-  AnimationCode67: null,
+  AnimationCode67: 'src/screens/libraries/animatable/AnimatableFadeItems.tsx',
   // Animatable-Fade-Items-2: src/screens/libraries/animatable/AnimatableFadeItems2.tsx
-  AnimationCode68: null,
+  AnimationCode68: 'src/screens/libraries/animatable/AnimatableFadeItems2.tsx',
   // Animatable-Pulse: src/screens/libraries/animatable/AnimatablePulse.tsx
-  AnimationCode69: null,
+  AnimationCode69: 'src/screens/libraries/animatable/AnimatablePulse.tsx',
   // Animatable-FontSize: src/screens/libraries/animatable/AnimatableFontSize.tsx
-  AnimationCode70: null,
+  AnimationCode70: 'src/screens/libraries/animatable/AnimatableFontSize.tsx',
   // Cover-Scroll: src/screens/designs/CoverScroll.tsx
   AnimationCode71: null,
   // Opacity-Animated: src/screens/animated/OpacityAnimated.tsx

@@ -264,6 +264,13 @@ import TrackingStatus from '../../screens/animated/TrackingStatus';
 import ScrollBrickItem from '../../screens/animated/ScrollBrickItem';
 import ItemPopup from '../../screens/animated/ItemPopup';
 import ItemPopup1 from '../../screens/animated/ItemPopup1';
+import AnimatableEntry from '../../screens/libraries/animatable/AnimatableEntry';
+import AnimatableExit from '../../screens/libraries/animatable/AnimatableExit';
+import AnimatableExtra from '../../screens/libraries/animatable/AnimatableExtra';
+import AnimatablePulse from '../../screens/libraries/animatable/AnimatablePulse';
+import AnimatableFontSize from '../../screens/libraries/animatable/AnimatableFontSize';
+import AnimatableFadeItems from '../../screens/libraries/animatable/AnimatableFadeItems';
+import AnimatableFadeItems2 from '../../screens/libraries/animatable/AnimatableFadeItems2';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -372,13 +379,13 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Lottie-Manual', component: interim('Lottie-Manual'), code: AnimationCode63, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 89, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
   // React Native Animatable (npm)
   { name: 'React Native Animatable (npm)', type: 'type3', typeName: 'React Native Animatable (npm)', typeHeader: true, stars: '9.7k ☆' },
-  { name: 'Animatable-Entry', component: interim('Animatable-Entry'), code: AnimationCode64, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 90, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
-  { name: 'Animatable-Exit', component: interim('Animatable-Exit'), code: AnimationCode65, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 91, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
-  { name: 'Animatable-Extra', component: interim('Animatable-Extra'), code: AnimationCode66, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 92, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
-  { name: 'Animatable-Pulse', component: interim('Animatable-Pulse'), code: AnimationCode69, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 93, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
-  { name: 'Animatable-FontSize', component: interim('Animatable-FontSize'), code: AnimationCode70, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 94, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
-  { name: 'Animatable-Fade-Items-1', component: interim('Animatable-Fade-Items-1'), code: AnimationCode67, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 95, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
-  { name: 'Animatable-Fade-Items-2', component: interim('Animatable-Fade-Items-2'), code: AnimationCode68, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 96, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
+  { name: 'Animatable-Entry', component: AnimatableEntry, code: AnimationCode64, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 90, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
+  { name: 'Animatable-Exit', component: AnimatableExit, code: AnimationCode65, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 91, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
+  { name: 'Animatable-Extra', component: AnimatableExtra, code: AnimationCode66, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 92, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
+  { name: 'Animatable-Pulse', component: AnimatablePulse, code: AnimationCode69, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 93, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
+  { name: 'Animatable-FontSize', component: AnimatableFontSize, code: AnimationCode70, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 94, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
+  { name: 'Animatable-Fade-Items-1', component: AnimatableFadeItems, code: AnimationCode67, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 95, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
+  { name: 'Animatable-Fade-Items-2', component: AnimatableFadeItems2, code: AnimationCode68, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 96, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
   // React Native Interactable (npm)
   { name: 'React Native Interactable (npm)', type: 'type4', typeName: 'React Native Interactable (npm)', typeHeader: true, stars: '5.2k ☆' },
   { name: 'Alert-Areas', component: interim('Alert-Areas'), code: AnimationCode76, type: 'type4', typeName: 'React Native Interactable (npm)', recentOrder: 97, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/AlertAreas.js' }] },
