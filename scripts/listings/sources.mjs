@@ -156,13 +156,13 @@ export const listingSources = {
   // Pendulum: src/screens/animated/Pendulum.tsx
   AnimationCode59: 'src/screens/animated/Pendulum.tsx',
   // Lottie: src/screens/libraries/lottie/Lottie1.tsx
-  AnimationCode60: null,
+  AnimationCode60: 'src/screens/libraries/lottie/Lottie1.tsx',
   // Lottie-Loop: src/screens/libraries/lottie/Lottie2.tsx
-  AnimationCode61: null,
+  AnimationCode61: 'src/screens/libraries/lottie/Lottie2.tsx',
   // Lottie-Reverse: src/screens/libraries/lottie/Lottie3.tsx
-  AnimationCode62: null,
+  AnimationCode62: 'src/screens/libraries/lottie/Lottie3.tsx',
   // Lottie-Manual: src/screens/libraries/lottie/Lottie4.tsx
-  AnimationCode63: null,
+  AnimationCode63: 'src/screens/libraries/lottie/Lottie4.tsx',
   // Animatable-Entry: src/screens/libraries/animatable/AnimatableEntry.tsx
   AnimationCode64: 'src/screens/libraries/animatable/AnimatableEntry.tsx',
   // Animatable-Exit: src/screens/libraries/animatable/AnimatableExit.tsx

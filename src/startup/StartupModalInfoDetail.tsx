@@ -5,9 +5,6 @@ import * as Animatable from 'react-native-animatable';
 
 import { themeColors } from '../shell/helpers';
 import { commonStyles, width } from '../shell/styles';
-import { configureLottieWeb } from './lottieWeb';
-
-configureLottieWeb();
 
 const buildUp = require('../assets/lottie/intro-build.json');
 const orbit = require('../assets/lottie/intro-loop.json');

@@ -271,6 +271,10 @@ import AnimatablePulse from '../../screens/libraries/animatable/AnimatablePulse'
 import AnimatableFontSize from '../../screens/libraries/animatable/AnimatableFontSize';
 import AnimatableFadeItems from '../../screens/libraries/animatable/AnimatableFadeItems';
 import AnimatableFadeItems2 from '../../screens/libraries/animatable/AnimatableFadeItems2';
+import Lottie1 from '../../screens/libraries/lottie/Lottie1';
+import Lottie2 from '../../screens/libraries/lottie/Lottie2';
+import Lottie3 from '../../screens/libraries/lottie/Lottie3';
+import Lottie4 from '../../screens/libraries/lottie/Lottie4';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -373,10 +377,10 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Slider-Reanimated-1', component: interim('Slider-Reanimated-1'), code: ReanimatedCode36, type: 'type10', typeName: 'React Native Reanimated', recentOrder: 224, stars: '8.3k ☆', links: [{ id: 1, name: 'react-native-reanimated (npm) 8.3k ☆', link: 'https://www.npmjs.com/package/react-native-reanimated' }, { id: 2, name: 'React Native Reanimated', link: 'https://docs.swmansion.com/react-native-reanimated/' }] },
   // Lottie React Native (npm)
   { name: 'Lottie React Native (npm)', type: 'type2', typeName: 'Lottie React Native (npm)', typeHeader: true, stars: '16.4k ☆' },
-  { name: 'Lottie', component: interim('Lottie'), code: AnimationCode60, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 86, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
-  { name: 'Lottie-Loop', component: interim('Lottie-Loop'), code: AnimationCode61, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 87, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
-  { name: 'Lottie-Reverse', component: interim('Lottie-Reverse'), code: AnimationCode62, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 88, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
-  { name: 'Lottie-Manual', component: interim('Lottie-Manual'), code: AnimationCode63, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 89, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
+  { name: 'Lottie', component: Lottie1, code: AnimationCode60, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 86, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
+  { name: 'Lottie-Loop', component: Lottie2, code: AnimationCode61, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 87, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
+  { name: 'Lottie-Reverse', component: Lottie3, code: AnimationCode62, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 88, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
+  { name: 'Lottie-Manual', component: Lottie4, code: AnimationCode63, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 89, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
   // React Native Animatable (npm)
   { name: 'React Native Animatable (npm)', type: 'type3', typeName: 'React Native Animatable (npm)', typeHeader: true, stars: '9.7k ☆' },
   { name: 'Animatable-Entry', component: AnimatableEntry, code: AnimationCode64, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 90, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
