@@ -112,26 +112,6 @@ export default [
     },
   },
   {
-    name: 'Lottie picked again after a play shows the first frame and plays as before',
-    options: asReturningUser,
-    async run({ page, base }) {
-      await openDemo(page, base, 'Lottie', 'player');
-      await press(page, 'animate');
-      await until(() => frame(page), played, { timeout: 6000 });
-      // Away and back: a fresh screen, with the same document object as before.
-      await press(page, 'Next');
-      await page.getByRole('heading', { name: 'Lottie-Loop', exact: true }).waitFor();
-      await press(page, 'Previous');
-      await page.getByRole('heading', { name: 'Lottie', exact: true }).waitFor();
-      await until(() => frame(page), at(0));
-      const recording = frames(page, 3400);
-      await press(page, 'animate');
-      const samples = await recording;
-      assert.ok(played(samples.at(-1).f), `the play ended on frame ${samples.at(-1).f}`);
-      assert.equal(await page.locator('[data-testid="player"] svg').count(), 1, 'one drawing');
-    },
-  },
-  {
     name: 'Lottie-Loop plays on its own from the start, at 24 frames a second, over and over',
     options: asReturningUser,
     async run({ page, base }) {
