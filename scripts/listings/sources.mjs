@@ -336,7 +336,7 @@ export const listingSources = {
   // Svg-Animation: src/screens/libraries/svg/SvgAnimation.tsx
   AnimationCode152: null,
   // Price-Range-Selector: src/screens/designs/PriceRangeSelector.tsx
-  AnimationCode153: null,
+  AnimationCode153: 'src/screens/designs/PriceRangeSelector.tsx',
   AnimationCode154: null, // no catalog row
   AnimationCode155: null, // no catalog row
   AnimationCode156: null, // no catalog row

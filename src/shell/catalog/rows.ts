@@ -264,6 +264,7 @@ import TrackingStatus from '../../screens/animated/TrackingStatus';
 import ScrollBrickItem from '../../screens/animated/ScrollBrickItem';
 import ItemPopup from '../../screens/animated/ItemPopup';
 import ItemPopup1 from '../../screens/animated/ItemPopup1';
+import PriceRangeSelector from '../../screens/designs/PriceRangeSelector';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -436,7 +437,7 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Pin-Items-At-Top', component: interim('Pin-Items-At-Top'), code: AnimationCode105, type: 'type5', typeName: 'UI Designs', recentOrder: 134 },
   { name: 'React-Native-Shapes', component: interim('React-Native-Shapes'), code: AnimationCode143, type: 'type5', typeName: 'UI Designs', recentOrder: 135, links: [{ id: 1, name: 'The-Shapes-of-React-Native', link: 'https://codedaily.io/tutorials/The-Shapes-of-React-Native' }] },
   { name: 'Chat-Screen', component: interim('Chat-Screen'), code: AnimationCode144, type: 'type5', typeName: 'UI Designs', recentOrder: 136 },
-  { name: 'Price-Range-Selector', component: interim('Price-Range-Selector'), code: AnimationCode153, type: 'type5', typeName: 'UI Designs', recentOrder: 137 },
+  { name: 'Price-Range-Selector', component: PriceRangeSelector, code: AnimationCode153, type: 'type5', typeName: 'UI Designs', recentOrder: 137 },
   // React Native Core Components
   { name: 'React Native Core Components', type: 'type6', typeName: 'React Native Core Components', typeHeader: true },
   { name: 'ActivityIndicator', component: interim('ActivityIndicator'), code: AnimationCode106, type: 'type6', typeName: 'React Native Core Components', recentOrder: 138 },
