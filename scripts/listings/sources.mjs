@@ -240,7 +240,7 @@ export const listingSources = {
   // Swiper-5: src/screens/animated/Swiper5.tsx
   AnimationCode103: 'src/screens/animated/Swiper5.tsx',
   // GPay-Pin-Input: src/screens/designs/GpayPinInput.tsx
-  AnimationCode104: null,
+  AnimationCode104: 'src/screens/designs/GpayPinInput.tsx',
   // Pin-Items-At-Top: src/screens/designs/PinItemsAtTop.tsx
   AnimationCode105: null,
   // ActivityIndicator: src/screens/reference/ActivityIndicatorEg.tsx
