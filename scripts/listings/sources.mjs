@@ -316,7 +316,7 @@ export const listingSources = {
   // Shadow-Props: src/screens/reference/ShadowProps.tsx
   AnimationCode142: null,
   // React-Native-Shapes: src/screens/designs/Shapes.tsx
-  AnimationCode143: null,
+  AnimationCode143: 'src/screens/designs/Shapes.tsx',
   // Chat-Screen: src/screens/designs/Chat.tsx
   AnimationCode144: null,
   // Animated-Scrolling-1: src/screens/animated/AnimatedScroll1.tsx

@@ -266,6 +266,7 @@ import ItemPopup from '../../screens/animated/ItemPopup';
 import ItemPopup1 from '../../screens/animated/ItemPopup1';
 import PriceRangeSelector from '../../screens/designs/PriceRangeSelector';
 import GpayPinInput from '../../screens/designs/GpayPinInput';
+import Shapes from '../../screens/designs/Shapes';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -436,7 +437,7 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Infinite-Scroll', component: interim('Infinite-Scroll'), code: AnimationCode74, type: 'type5', typeName: 'UI Designs', recentOrder: 132 },
   { name: 'GPay-Pin-Input', component: GpayPinInput, code: AnimationCode104, type: 'type5', typeName: 'UI Designs', recentOrder: 133 },
   { name: 'Pin-Items-At-Top', component: interim('Pin-Items-At-Top'), code: AnimationCode105, type: 'type5', typeName: 'UI Designs', recentOrder: 134 },
-  { name: 'React-Native-Shapes', component: interim('React-Native-Shapes'), code: AnimationCode143, type: 'type5', typeName: 'UI Designs', recentOrder: 135, links: [{ id: 1, name: 'The-Shapes-of-React-Native', link: 'https://codedaily.io/tutorials/The-Shapes-of-React-Native' }] },
+  { name: 'React-Native-Shapes', component: Shapes, code: AnimationCode143, type: 'type5', typeName: 'UI Designs', recentOrder: 135, links: [{ id: 1, name: 'The-Shapes-of-React-Native', link: 'https://codedaily.io/tutorials/The-Shapes-of-React-Native' }] },
   { name: 'Chat-Screen', component: interim('Chat-Screen'), code: AnimationCode144, type: 'type5', typeName: 'UI Designs', recentOrder: 136 },
   { name: 'Price-Range-Selector', component: PriceRangeSelector, code: AnimationCode153, type: 'type5', typeName: 'UI Designs', recentOrder: 137 },
   // React Native Core Components
