@@ -90,7 +90,16 @@ export const listingSources = {
   // Animated-Item-Popup-1: src/screens/animated/ItemPopup.tsx
   AnimationCode26: 'src/screens/animated/ItemPopup.tsx',
   // Instagram-Layout: src/screens/designs/InstagramLayout.tsx
-  AnimationCode27: null,
+  AnimationCode27: {
+    file: 'src/screens/designs/InstagramLayout.tsx',
+    replace: [
+      [
+        "require('../../assets/images/pro.jpeg')",
+        "{ uri: 'https://velkaro.example.com/images/pro.jpeg' }",
+        1,
+      ],
+    ],
+  },
   // Tracking-Status: src/screens/animated/TrackingStatus.tsx
   AnimationCode28: 'src/screens/animated/TrackingStatus.tsx',
   // Custom-Scrolling-View: src/screens/animated/CustomScrollView.tsx
@@ -122,11 +131,11 @@ export const listingSources = {
   // Dynamic-Columns: src/screens/animated/DynamicColumns.tsx
   AnimationCode42: 'src/screens/animated/DynamicColumns.tsx',
   // Background-Circles: src/screens/designs/CircleBackground.tsx
-  AnimationCode43: null,
+  AnimationCode43: 'src/screens/designs/CircleBackground.tsx',
   // Loader-5: src/screens/animated/Loader5.tsx
   AnimationCode44: 'src/screens/animated/Loader5.tsx',
   // Multi-Select: src/screens/designs/MultiSelect.tsx
-  AnimationCode45: null,
+  AnimationCode45: 'src/screens/designs/MultiSelect.tsx',
   // Scroll-Brick-Items: src/screens/animated/ScrollBrickItem.tsx
   AnimationCode46: 'src/screens/animated/ScrollBrickItem.tsx',
   // Alert-Popup-Top: src/screens/animated/AlertPopupTop.tsx

@@ -267,6 +267,9 @@ import ItemPopup1 from '../../screens/animated/ItemPopup1';
 import PriceRangeSelector from '../../screens/designs/PriceRangeSelector';
 import GpayPinInput from '../../screens/designs/GpayPinInput';
 import Shapes from '../../screens/designs/Shapes';
+import InstagramLayout from '../../screens/designs/InstagramLayout';
+import MultiSelect from '../../screens/designs/MultiSelect';
+import CircleBackground from '../../screens/designs/CircleBackground';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -430,9 +433,9 @@ export const routesWithHeader: readonly CatalogRow[] = [
   // UI Designs
   { name: 'UI Designs', type: 'type5', typeName: 'UI Designs', typeHeader: true },
   { name: 'Sticky-Header-Flatlist', component: interim('Sticky-Header-Flatlist'), code: AnimationCode48, type: 'type5', typeName: 'UI Designs', recentOrder: 127 },
-  { name: 'Instagram-Layout', component: interim('Instagram-Layout'), code: AnimationCode27, type: 'type5', typeName: 'UI Designs', recentOrder: 128 },
-  { name: 'Background-Circles', component: interim('Background-Circles'), code: AnimationCode43, type: 'type5', typeName: 'UI Designs', recentOrder: 129 },
-  { name: 'Multi-Select', component: interim('Multi-Select'), code: AnimationCode45, type: 'type5', typeName: 'UI Designs', recentOrder: 130 },
+  { name: 'Instagram-Layout', component: InstagramLayout, code: AnimationCode27, type: 'type5', typeName: 'UI Designs', recentOrder: 128 },
+  { name: 'Background-Circles', component: CircleBackground, code: AnimationCode43, type: 'type5', typeName: 'UI Designs', recentOrder: 129 },
+  { name: 'Multi-Select', component: MultiSelect, code: AnimationCode45, type: 'type5', typeName: 'UI Designs', recentOrder: 130 },
   { name: 'Cover-Scroll', component: interim('Cover-Scroll'), code: AnimationCode71, type: 'type5', typeName: 'UI Designs', recentOrder: 131 },
   { name: 'Infinite-Scroll', component: interim('Infinite-Scroll'), code: AnimationCode74, type: 'type5', typeName: 'UI Designs', recentOrder: 132 },
   { name: 'GPay-Pin-Input', component: GpayPinInput, code: AnimationCode104, type: 'type5', typeName: 'UI Designs', recentOrder: 133 },
