@@ -141,7 +141,7 @@ export const listingSources = {
   // Alert-Popup-Top: src/screens/animated/AlertPopupTop.tsx
   AnimationCode47: 'src/screens/animated/AlertPopupTop.tsx',
   // Sticky-Header-Flatlist: src/screens/designs/StickyHeaderFlatlist.tsx
-  AnimationCode48: null,
+  AnimationCode48: 'src/screens/designs/StickyHeaderFlatlist.tsx',
   // Scrollable-TabView-Pager-1: src/screens/animated/ScrollableTabViewPager.tsx
   AnimationCode49: 'src/screens/animated/ScrollableTabViewPager.tsx',
   // Scrollable-TabView-Pager-2: src/screens/animated/ScrollableTabViewPager1.tsx
@@ -187,13 +187,13 @@ export const listingSources = {
   // Animatable-FontSize: src/screens/libraries/animatable/AnimatableFontSize.tsx
   AnimationCode70: null,
   // Cover-Scroll: src/screens/designs/CoverScroll.tsx
-  AnimationCode71: null,
+  AnimationCode71: 'src/screens/designs/CoverScroll.tsx',
   // Opacity-Animated: src/screens/animated/OpacityAnimated.tsx
   AnimationCode72: 'src/screens/animated/OpacityAnimated.tsx',
   // Opacity-LayoutAnimation: src/screens/animated/OpacityLayoutAnimation.tsx
   AnimationCode73: 'src/screens/animated/OpacityLayoutAnimation.tsx',
   // Infinite-Scroll: src/screens/designs/InfiniteScroll.tsx
-  AnimationCode74: null,
+  AnimationCode74: 'src/screens/designs/InfiniteScroll.tsx',
   // Scroll-Progress: src/screens/animated/ScrollProgress.tsx
   AnimationCode75: 'src/screens/animated/ScrollProgress.tsx',
   // Alert-Areas: src/screens/libraries/interactable/AlertAreas.tsx
@@ -251,7 +251,7 @@ export const listingSources = {
   // GPay-Pin-Input: src/screens/designs/GpayPinInput.tsx
   AnimationCode104: 'src/screens/designs/GpayPinInput.tsx',
   // Pin-Items-At-Top: src/screens/designs/PinItemsAtTop.tsx
-  AnimationCode105: null,
+  AnimationCode105: 'src/screens/designs/PinItemsAtTop.tsx',
   // ActivityIndicator: src/screens/reference/ActivityIndicatorEg.tsx
   AnimationCode106: null,
   // Button: src/screens/reference/ButtonEg.tsx
@@ -327,7 +327,7 @@ export const listingSources = {
   // React-Native-Shapes: src/screens/designs/Shapes.tsx
   AnimationCode143: 'src/screens/designs/Shapes.tsx',
   // Chat-Screen: src/screens/designs/Chat.tsx
-  AnimationCode144: null,
+  AnimationCode144: 'src/screens/designs/Chat.tsx',
   // Animated-Scrolling-1: src/screens/animated/AnimatedScroll1.tsx
   AnimationCode145: 'src/screens/animated/AnimatedScroll1.tsx',
   // GPay-Rewards-Scroll: src/screens/libraries/svg/GpayRewardsScroll.tsx
