@@ -68,11 +68,16 @@ describe('Infinite-Scroll', () => {
 });
 
 describe('Pin-Items-At-Top', () => {
-    // The pins live in the module: each case starts from a fresh copy of it.
+    // The pins live in the module: each case starts from a fresh copy of it, sharing React and
+    // the kit with the renderer.
     const open = async () => {
+        const react = jest.requireActual('react');
+        const kit = jest.requireActual('react-native');
         let Screen: React.ComponentType = () => null;
         jest.isolateModules(() => {
-            Screen = require('./PinItemsAtTop').default;
+            jest.doMock('react', () => react);
+            jest.doMock('react-native', () => kit);
+            Screen = jest.requireActual('./PinItemsAtTop').default;
         });
         return Screen;
     };
