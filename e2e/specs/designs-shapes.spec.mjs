@@ -1,4 +1,4 @@
-import { asReturningUser, assert, assertNear, box, openDemo, pixels } from '../fixture.mjs';
+import { asReturningUser, assert, assertNear, box, openDemo, pixels, settled } from '../fixture.mjs';
 
 const SIMPLE = [
   'square',
@@ -52,7 +52,8 @@ const white = ([r, g, b]) => r > 230 && g > 230 && b > 230;
 async function colours(page, name, points) {
   const figure = page.getByTestId(name);
   await figure.scrollIntoViewIfNeeded();
-  const b = await figure.boundingBox();
+  // The screen may still be sliding in: shoot once the figure stands still.
+  const b = await settled(() => figure.boundingBox(), { every: 100 });
   const area = { x: b.x - 20, y: b.y - 20, width: b.width + 40, height: b.height + 40 };
   const shot = await pixels(page, area);
   return points.map(([fx, fy, dx = 0, dy = 0]) => shot.at(20 + fx * b.width + dx, 20 + fy * b.height + dy));
