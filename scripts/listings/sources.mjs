@@ -90,7 +90,16 @@ export const listingSources = {
   // Animated-Item-Popup-1: src/screens/animated/ItemPopup.tsx
   AnimationCode26: 'src/screens/animated/ItemPopup.tsx',
   // Instagram-Layout: src/screens/designs/InstagramLayout.tsx
-  AnimationCode27: null,
+  AnimationCode27: {
+    file: 'src/screens/designs/InstagramLayout.tsx',
+    replace: [
+      [
+        "require('../../assets/images/pro.jpeg')",
+        "{ uri: 'https://velkaro.example.com/images/pro.jpeg' }",
+        1,
+      ],
+    ],
+  },
   // Tracking-Status: src/screens/animated/TrackingStatus.tsx
   AnimationCode28: 'src/screens/animated/TrackingStatus.tsx',
   // Custom-Scrolling-View: src/screens/animated/CustomScrollView.tsx
@@ -122,17 +131,17 @@ export const listingSources = {
   // Dynamic-Columns: src/screens/animated/DynamicColumns.tsx
   AnimationCode42: 'src/screens/animated/DynamicColumns.tsx',
   // Background-Circles: src/screens/designs/CircleBackground.tsx
-  AnimationCode43: null,
+  AnimationCode43: 'src/screens/designs/CircleBackground.tsx',
   // Loader-5: src/screens/animated/Loader5.tsx
   AnimationCode44: 'src/screens/animated/Loader5.tsx',
   // Multi-Select: src/screens/designs/MultiSelect.tsx
-  AnimationCode45: null,
+  AnimationCode45: 'src/screens/designs/MultiSelect.tsx',
   // Scroll-Brick-Items: src/screens/animated/ScrollBrickItem.tsx
   AnimationCode46: 'src/screens/animated/ScrollBrickItem.tsx',
   // Alert-Popup-Top: src/screens/animated/AlertPopupTop.tsx
   AnimationCode47: 'src/screens/animated/AlertPopupTop.tsx',
   // Sticky-Header-Flatlist: src/screens/designs/StickyHeaderFlatlist.tsx
-  AnimationCode48: null,
+  AnimationCode48: 'src/screens/designs/StickyHeaderFlatlist.tsx',
   // Scrollable-TabView-Pager-1: src/screens/animated/ScrollableTabViewPager.tsx
   AnimationCode49: 'src/screens/animated/ScrollableTabViewPager.tsx',
   // Scrollable-TabView-Pager-2: src/screens/animated/ScrollableTabViewPager1.tsx
@@ -178,13 +187,13 @@ export const listingSources = {
   // Animatable-FontSize: src/screens/libraries/animatable/AnimatableFontSize.tsx
   AnimationCode70: 'src/screens/libraries/animatable/AnimatableFontSize.tsx',
   // Cover-Scroll: src/screens/designs/CoverScroll.tsx
-  AnimationCode71: null,
+  AnimationCode71: 'src/screens/designs/CoverScroll.tsx',
   // Opacity-Animated: src/screens/animated/OpacityAnimated.tsx
   AnimationCode72: 'src/screens/animated/OpacityAnimated.tsx',
   // Opacity-LayoutAnimation: src/screens/animated/OpacityLayoutAnimation.tsx
   AnimationCode73: 'src/screens/animated/OpacityLayoutAnimation.tsx',
   // Infinite-Scroll: src/screens/designs/InfiniteScroll.tsx
-  AnimationCode74: null,
+  AnimationCode74: 'src/screens/designs/InfiniteScroll.tsx',
   // Scroll-Progress: src/screens/animated/ScrollProgress.tsx
   AnimationCode75: 'src/screens/animated/ScrollProgress.tsx',
   // Alert-Areas: src/screens/libraries/interactable/AlertAreas.tsx
@@ -240,9 +249,9 @@ export const listingSources = {
   // Swiper-5: src/screens/animated/Swiper5.tsx
   AnimationCode103: 'src/screens/animated/Swiper5.tsx',
   // GPay-Pin-Input: src/screens/designs/GpayPinInput.tsx
-  AnimationCode104: null,
+  AnimationCode104: 'src/screens/designs/GpayPinInput.tsx',
   // Pin-Items-At-Top: src/screens/designs/PinItemsAtTop.tsx
-  AnimationCode105: null,
+  AnimationCode105: 'src/screens/designs/PinItemsAtTop.tsx',
   // ActivityIndicator: src/screens/reference/ActivityIndicatorEg.tsx
   AnimationCode106: null,
   // Button: src/screens/reference/ButtonEg.tsx
@@ -316,9 +325,9 @@ export const listingSources = {
   // Shadow-Props: src/screens/reference/ShadowProps.tsx
   AnimationCode142: null,
   // React-Native-Shapes: src/screens/designs/Shapes.tsx
-  AnimationCode143: null,
+  AnimationCode143: 'src/screens/designs/Shapes.tsx',
   // Chat-Screen: src/screens/designs/Chat.tsx
-  AnimationCode144: null,
+  AnimationCode144: 'src/screens/designs/Chat.tsx',
   // Animated-Scrolling-1: src/screens/animated/AnimatedScroll1.tsx
   AnimationCode145: 'src/screens/animated/AnimatedScroll1.tsx',
   // GPay-Rewards-Scroll: src/screens/libraries/svg/GpayRewardsScroll.tsx
@@ -336,7 +345,7 @@ export const listingSources = {
   // Svg-Animation: src/screens/libraries/svg/SvgAnimation.tsx
   AnimationCode152: null,
   // Price-Range-Selector: src/screens/designs/PriceRangeSelector.tsx
-  AnimationCode153: null,
+  AnimationCode153: 'src/screens/designs/PriceRangeSelector.tsx',
   AnimationCode154: null, // no catalog row
   AnimationCode155: null, // no catalog row
   AnimationCode156: null, // no catalog row

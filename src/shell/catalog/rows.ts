@@ -276,6 +276,17 @@ import Lottie1 from '../../screens/libraries/lottie/Lottie1';
 import Lottie2 from '../../screens/libraries/lottie/Lottie2';
 import Lottie3 from '../../screens/libraries/lottie/Lottie3';
 import Lottie4 from '../../screens/libraries/lottie/Lottie4';
+import PriceRangeSelector from '../../screens/designs/PriceRangeSelector';
+import GpayPinInput from '../../screens/designs/GpayPinInput';
+import Shapes from '../../screens/designs/Shapes';
+import InstagramLayout from '../../screens/designs/InstagramLayout';
+import MultiSelect from '../../screens/designs/MultiSelect';
+import CircleBackground from '../../screens/designs/CircleBackground';
+import Chat from '../../screens/designs/Chat';
+import InfiniteScroll from '../../screens/designs/InfiniteScroll';
+import PinItemsAtTop from '../../screens/designs/PinItemsAtTop';
+import CoverScroll from '../../screens/designs/CoverScroll';
+import StickyHeaderFlatlist from '../../screens/designs/StickyHeaderFlatlist';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -438,17 +449,17 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Signature-Pad', component: interim('Signature-Pad'), code: AnimationCode161, type: 'type8', typeName: 'SVG Components', recentOrder: 126, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
   // UI Designs
   { name: 'UI Designs', type: 'type5', typeName: 'UI Designs', typeHeader: true },
-  { name: 'Sticky-Header-Flatlist', component: interim('Sticky-Header-Flatlist'), code: AnimationCode48, type: 'type5', typeName: 'UI Designs', recentOrder: 127 },
-  { name: 'Instagram-Layout', component: interim('Instagram-Layout'), code: AnimationCode27, type: 'type5', typeName: 'UI Designs', recentOrder: 128 },
-  { name: 'Background-Circles', component: interim('Background-Circles'), code: AnimationCode43, type: 'type5', typeName: 'UI Designs', recentOrder: 129 },
-  { name: 'Multi-Select', component: interim('Multi-Select'), code: AnimationCode45, type: 'type5', typeName: 'UI Designs', recentOrder: 130 },
-  { name: 'Cover-Scroll', component: interim('Cover-Scroll'), code: AnimationCode71, type: 'type5', typeName: 'UI Designs', recentOrder: 131 },
-  { name: 'Infinite-Scroll', component: interim('Infinite-Scroll'), code: AnimationCode74, type: 'type5', typeName: 'UI Designs', recentOrder: 132 },
-  { name: 'GPay-Pin-Input', component: interim('GPay-Pin-Input'), code: AnimationCode104, type: 'type5', typeName: 'UI Designs', recentOrder: 133 },
-  { name: 'Pin-Items-At-Top', component: interim('Pin-Items-At-Top'), code: AnimationCode105, type: 'type5', typeName: 'UI Designs', recentOrder: 134 },
-  { name: 'React-Native-Shapes', component: interim('React-Native-Shapes'), code: AnimationCode143, type: 'type5', typeName: 'UI Designs', recentOrder: 135, links: [{ id: 1, name: 'The-Shapes-of-React-Native', link: 'https://codedaily.io/tutorials/The-Shapes-of-React-Native' }] },
-  { name: 'Chat-Screen', component: interim('Chat-Screen'), code: AnimationCode144, type: 'type5', typeName: 'UI Designs', recentOrder: 136 },
-  { name: 'Price-Range-Selector', component: interim('Price-Range-Selector'), code: AnimationCode153, type: 'type5', typeName: 'UI Designs', recentOrder: 137 },
+  { name: 'Sticky-Header-Flatlist', component: StickyHeaderFlatlist, code: AnimationCode48, type: 'type5', typeName: 'UI Designs', recentOrder: 127 },
+  { name: 'Instagram-Layout', component: InstagramLayout, code: AnimationCode27, type: 'type5', typeName: 'UI Designs', recentOrder: 128 },
+  { name: 'Background-Circles', component: CircleBackground, code: AnimationCode43, type: 'type5', typeName: 'UI Designs', recentOrder: 129 },
+  { name: 'Multi-Select', component: MultiSelect, code: AnimationCode45, type: 'type5', typeName: 'UI Designs', recentOrder: 130 },
+  { name: 'Cover-Scroll', component: CoverScroll, code: AnimationCode71, type: 'type5', typeName: 'UI Designs', recentOrder: 131 },
+  { name: 'Infinite-Scroll', component: InfiniteScroll, code: AnimationCode74, type: 'type5', typeName: 'UI Designs', recentOrder: 132 },
+  { name: 'GPay-Pin-Input', component: GpayPinInput, code: AnimationCode104, type: 'type5', typeName: 'UI Designs', recentOrder: 133 },
+  { name: 'Pin-Items-At-Top', component: PinItemsAtTop, code: AnimationCode105, type: 'type5', typeName: 'UI Designs', recentOrder: 134 },
+  { name: 'React-Native-Shapes', component: Shapes, code: AnimationCode143, type: 'type5', typeName: 'UI Designs', recentOrder: 135, links: [{ id: 1, name: 'The-Shapes-of-React-Native', link: 'https://codedaily.io/tutorials/The-Shapes-of-React-Native' }] },
+  { name: 'Chat-Screen', component: Chat, code: AnimationCode144, type: 'type5', typeName: 'UI Designs', recentOrder: 136 },
+  { name: 'Price-Range-Selector', component: PriceRangeSelector, code: AnimationCode153, type: 'type5', typeName: 'UI Designs', recentOrder: 137 },
   // React Native Core Components
   { name: 'React Native Core Components', type: 'type6', typeName: 'React Native Core Components', typeHeader: true },
   { name: 'ActivityIndicator', component: interim('ActivityIndicator'), code: AnimationCode106, type: 'type6', typeName: 'React Native Core Components', recentOrder: 138 },
