@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.e2e/*', 'public/*', 'android/*', 'src/listings/DemoCodeTable.ts'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.e2e/*',
+      'public/*',
+      'android/*',
+      'src/listings/DemoCodeTable.ts',
+      // Listings of screens the app does not hold: text for the listing table, never built or run.
+      'scripts/listings/only/*',
+    ],
   },
   {
     rules: {

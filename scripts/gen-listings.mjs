@@ -1,7 +1,7 @@
 // Builds src/listings/DemoCodeTable.ts from the demo screens' own source files, so a listing can
 // never drift from its screen. `--check` fails when the committed module is out of date.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { listingSources } from './listings/sources.mjs';
@@ -104,7 +104,7 @@ export function listingFor(key, source, readSource, rows = []) {
     fail(key, `missing source ${spec.file}`);
   }
   if (!raw.trim()) fail(key, `empty source ${spec.file}`);
-  const screen = built?.component ?? spec.component;
+  const screen = built?.component ?? basename(spec.file).replace(/\.[jt]sx?$/, '');
   if (screen && declaredScreen(raw) !== screen)
     fail(key, `${spec.file} does not declare ${screen} as its screen`);
   if (raw.charCodeAt(0) === 0xfeff) fail(key, 'byte order mark');

@@ -1,6 +1,8 @@
 // Where each listing of the demo source table comes from: the path of the screen's own source
-// file, or null while that screen is not built (its text is then empty). Keys are fixed names;
-// their numbers follow neither the catalog's order nor its categories.
+// file, or null while that screen is not built (its text is then empty). Keys that no catalog row
+// names take listing-only sources from scripts/listings/only/, which the app never builds. Each
+// source declares its screen (the row's, or one named as the file) as its default export. Keys are
+// fixed names; their numbers follow neither the catalog's order nor its categories.
 //
 // A value is a path, or { file, ...form } where form may say:
 //   leadingNewline: the text starts with an empty line
@@ -240,10 +242,10 @@ export const listingSources = {
   AnimationCode96: null,
   // Tinder-Card: src/screens/libraries/interactable/TinderCard.tsx
   AnimationCode97: null,
-  AnimationCode98: null, // no catalog row
-  AnimationCode99: null, // no catalog row
-  AnimationCode100: null, // no catalog row
-  AnimationCode101: null, // no catalog row
+  AnimationCode98: 'scripts/listings/only/ReanimatedColors.js', // no catalog row
+  AnimationCode99: 'scripts/listings/only/SpringConfigs.js', // no catalog row
+  AnimationCode100: { file: 'scripts/listings/only/imageViewer.js', leadingNewline: true }, // no catalog row
+  AnimationCode101: 'scripts/listings/only/Rotations.js', // no catalog row
   // Joystick-With-Ball-Game: src/screens/animated/JoystickBallGame.tsx
   AnimationCode102: 'src/screens/animated/JoystickBallGame.tsx',
   // Swiper-5: src/screens/animated/Swiper5.tsx
@@ -346,18 +348,18 @@ export const listingSources = {
   AnimationCode152: null,
   // Price-Range-Selector: src/screens/designs/PriceRangeSelector.tsx
   AnimationCode153: 'src/screens/designs/PriceRangeSelector.tsx',
-  AnimationCode154: null, // no catalog row
-  AnimationCode155: null, // no catalog row
-  AnimationCode156: null, // no catalog row
-  AnimationCode157: null, // no catalog row
-  AnimationCode158: null, // no catalog row
-  AnimationCode159: null, // no catalog row
-  AnimationCode160: null, // no catalog row
+  AnimationCode154: 'scripts/listings/only/Breath.js', // no catalog row
+  AnimationCode155: 'scripts/listings/only/Bulb.js', // no catalog row
+  AnimationCode156: 'scripts/listings/only/ChanelScroll.js', // no catalog row
+  AnimationCode157: { file: 'scripts/listings/only/Glassmorphism.js', trailingBlanks: 2 }, // no catalog row
+  AnimationCode158: 'scripts/listings/only/ImageFilter.js', // no catalog row
+  AnimationCode159: 'scripts/listings/only/PhoneRing.js', // no catalog row
+  AnimationCode160: 'scripts/listings/only/AtomLogo.js', // no catalog row
   // Signature-Pad: src/screens/libraries/svg/SignaturePad.tsx
   AnimationCode161: null,
   // Sketch-Canvas: src/screens/reference/SketchCanvasView.tsx
   AnimationCode162: null,
-  AnimationCode163: null, // no catalog row
+  AnimationCode163: 'scripts/listings/only/DropDownAlert.js', // no catalog row
   // Flip-Card: src/screens/animated/FlipCard.tsx
   AnimationCode164: 'src/screens/animated/FlipCard.tsx',
   // Bouncing-Ball: src/screens/animated/BouncingBall.tsx
@@ -403,7 +405,7 @@ export const listingSources = {
   ReanimatedCode8: null,
   // Scroll-To-Reanimated: src/screens/reanimated/ScrollToReanimated.tsx
   ReanimatedCode9: null,
-  ReanimatedCode10: null, // no catalog row
+  ReanimatedCode10: 'scripts/listings/only/ListItemWidthReanimated.js', // no catalog row
   // Scrollable-Tab-View-Reanimated: src/screens/reanimated/ScrollableTabViewReanimated.tsx
   ReanimatedCode11: null,
   // Outlook-Button-Reanimated: src/screens/reanimated/OutlookButtonReanimated.tsx

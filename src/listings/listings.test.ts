@@ -11,7 +11,7 @@ function listing(key: string, text: string | null, form: object = {}): string {
     import { listingFor } from './scripts/gen-listings.mjs';
     const [key, text, form] = JSON.parse(process.argv[1]);
     const read = () => { if (text === null) throw new Error('ENOENT'); return text; };
-    try { process.stdout.write(JSON.stringify({ ok: listingFor(key, { file: 'x', ...form }, read) })); }
+    try { process.stdout.write(JSON.stringify({ ok: listingFor(key, { file: 'A.tsx', ...form }, read) })); }
     catch (e) { process.stdout.write(JSON.stringify({ error: e.message })); }`;
   const out = execFileSync('node', ['--input-type=module', '-e', script, JSON.stringify([key, text, form])], {
     cwd: root,
