@@ -5,19 +5,30 @@ import * as DemoCodeTable from './DemoCodeTable';
 
 const root = join(__dirname, '../..');
 
+type Row = { name: string; component: string | null; interim: boolean };
+
 /** Runs the generator's form rules over in-memory sources: the error message, or the listing. */
-function listing(key: string, text: string | null, form: object = {}): string {
+function listing(key: string, text: string | null, form: object | null = {}, rows: Row[] = []): string {
   const script = `
     import { listingFor } from './scripts/gen-listings.mjs';
-    const [key, text, form] = JSON.parse(process.argv[1]);
+    const [key, text, form, rows] = JSON.parse(process.argv[1]);
     const read = () => { if (text === null) throw new Error('ENOENT'); return text; };
-    try { process.stdout.write(JSON.stringify({ ok: listingFor(key, { file: 'A.tsx', ...form }, read) })); }
+    const source = form && { file: 'A.tsx', ...form };
+    try { process.stdout.write(JSON.stringify({ ok: listingFor(key, source, read, rows) })); }
     catch (e) { process.stdout.write(JSON.stringify({ error: e.message })); }`;
-  const out = execFileSync('node', ['--input-type=module', '-e', script, JSON.stringify([key, text, form])], {
-    cwd: root,
-  });
+  const args = JSON.stringify([key, text, form, rows]);
+  const out = execFileSync('node', ['--input-type=module', '-e', script, args], { cwd: root });
   const result = JSON.parse(out.toString());
   return result.error ?? result.ok;
+}
+
+/** The keys the generator finds named in a catalog source, or its error message. */
+function named(rowsText: string): string {
+  const script = `
+    import { namedKeys } from './scripts/gen-listings.mjs';
+    try { process.stdout.write(JSON.stringify([...namedKeys(process.argv[1]).keys()])); }
+    catch (e) { process.stdout.write(e.message); }`;
+  return execFileSync('node', ['--input-type=module', '-e', script, rowsText], { cwd: root }).toString();
 }
 
 const good =
@@ -67,5 +78,52 @@ describe('the listing table', () => {
     expect(listing('AnimationCode157', good, { trailingBlanks: 2 })).toBe(good + '  ');
     expect(listing('AnimationCode12', good, { replace: [['View', 'Text', 2]] })).toContain('<Text />');
     expect(listing('AnimationCode12', good, { replace: [['View', 'Text', 1]] })).toContain('occurs 2 times');
+  });
+
+  it.each([
+    [
+      'a built row without a source',
+      null,
+      [{ name: 'A-Row', component: 'A', interim: false }],
+      'needs a source',
+    ],
+    [
+      'a source for another screen',
+      {},
+      [{ name: 'B-Row', component: 'B', interim: false }],
+      'does not declare B',
+    ],
+    ['a listing-only source named for another screen', { file: 'B.js' }, [], 'does not declare B'],
+  ])('refuses %s', (_case, form, rows, message) => {
+    expect(listing('AnimationCode1', good, form, rows)).toContain(message);
+  });
+
+  it('lets a row still waiting for its screen go without a listing', () => {
+    expect(listing('AnimationCode1', null, null, [{ name: 'A-Row', component: null, interim: true }])).toBe(
+      '',
+    );
+  });
+
+  it.each([
+    [
+      'a key named twice',
+      "{ name: 'A', component: A, code: AnimationCode1 },\n{ name: 'B', component: B, code: AnimationCode1 },",
+      'named by "A" and "B"',
+    ],
+    [
+      'an empty key named',
+      "{ name: 'A', component: interim('A'), code: ReanimatedCode37 },",
+      'holds the empty text',
+    ],
+    ['a key that does not exist', "{ name: 'A', component: A, code: AnimationCode140 },", 'no such key'],
+  ])('refuses a catalog with %s', (_case, rowsText, message) => {
+    expect(named(rowsText)).toContain(message);
+  });
+
+  it('reads the marker as named by all its rows', () => {
+    const rowsText = ['A', 'B'].map(
+      (name) => `{ name: '${name}', component: ${name}, code: AnimationCodeNoCode },`,
+    );
+    expect(JSON.parse(named(rowsText.join('\n')))).toEqual(['AnimationCodeNoCode']);
   });
 });

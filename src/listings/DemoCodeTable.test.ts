@@ -1,0 +1,122 @@
+// The listing table as the catalog reads it: which row shows which text, and the exact form of
+// the texts (first and last characters, blanks, tabs and characters beyond ASCII).
+import fs from 'fs';
+import path from 'path';
+
+import { routesWithHeader } from '../shell/catalog';
+import rowKeys from './__fixtures__/rowKeys.json';
+import * as DemoCodeTable from './DemoCodeTable';
+
+const table: Record<string, string> = { ...DemoCodeTable };
+const keys = Object.keys(table);
+const rowsSource = fs.readFileSync(path.join(__dirname, '../shell/catalog/rows.ts'), 'utf8');
+
+// What rows.ts binds: each row's key, and the rows that still open the interim screen.
+const bound = [
+  ...rowsSource.matchAll(/\{ name: '([^']+)', component: (interim\('[^']*'\)|\w+), code: (\w+|'[^']*')/g),
+].map(([, name, component, code]) => ({ name, interim: component.startsWith('interim('), code }));
+const interim = new Set(bound.filter((row) => row.interim).map((row) => row.name));
+const expectedKeys: Record<string, string> = rowKeys;
+const rowedKeys = new Set(Object.values(expectedKeys));
+const unrowed = keys.filter((key) => !rowedKeys.has(key));
+// A key whose row is still interim holds the empty text for now.
+const pending = new Set(
+  Object.entries(expectedKeys)
+    .filter(([name]) => interim.has(name))
+    .map(([, key]) => key),
+);
+
+const n = (numbers: number[], series = 'AnimationCode') => numbers.map((k) => `${series}${k}`);
+const leadingNewline = new Set(n([100, 109, 177]));
+const startsWithComment = new Set(n([170]));
+const noFinalNewline = new Set(n([172, 173, 174]));
+const withTabs = new Set(n([171, 173, 175, 176]));
+const beyondAscii: Record<string, number[]> = {
+  AnimationCode30: [0x25b2, 0x25bc],
+  AnimationCode32: [0x1f44b],
+  AnimationCode45: [0x2713],
+  AnimationCode69: [0x2764, 0xfe0f],
+  AnimationCode131: [0x2026],
+};
+
+const empty = n([37, 38, 39, 40], 'ReanimatedCode');
+const listings = keys.filter((key) => table[key] !== '' && key !== 'AnimationCodeNoCode');
+
+describe('the rows and their keys', () => {
+  it("binds every row to the key its listing is kept under, and the text is that key's own", () => {
+    const named = Object.fromEntries(
+      bound.filter((row) => row.code !== "'Hooks'").map((row) => [row.name, row.code]),
+    );
+    expect(named).toEqual(expectedKeys);
+    routesWithHeader.forEach((row) => {
+      const key = expectedKeys[row.name];
+      if (key) expect(row.code === table[key]).toBe(true);
+    });
+  });
+
+  it('gives every built row a listing of its own', () => {
+    const empty = Object.entries(expectedKeys)
+      .filter(([name, key]) => !interim.has(name) && key !== 'AnimationCodeNoCode' && !table[key])
+      .map(([name]) => name);
+    expect(empty).toEqual([]);
+    const texts = Object.entries(expectedKeys)
+      .filter(([, key]) => key !== 'AnimationCodeNoCode' && table[key])
+      .map(([, key]) => table[key]);
+    expect(new Set(texts).size).toBe(texts.length);
+    texts.forEach((text) => expect(['no-code', 'Hooks']).not.toContain(text));
+  });
+
+  it('keeps "Hooks" out of the table and the empty keys and unshown listings away from every row', () => {
+    expect(routesWithHeader.find((row) => row.name === 'Hooks-Details')?.code).toBe('Hooks');
+    expect(keys).not.toContain('Hooks');
+    expect([...unrowed].sort()).toEqual(
+      [
+        ...n([98, 99, 100, 101, 154, 155, 156, 157, 158, 159, 160, 163, 172]),
+        ...n([10], 'ReanimatedCode'),
+        ...empty,
+      ].sort(),
+    );
+    empty.forEach((key) => expect(table[key]).toBe(''));
+    const shown = new Set(routesWithHeader.map((row) => row.code).filter(Boolean));
+    unrowed.forEach((key) => expect(shown.has(table[key]) && key).toBe(false));
+    // The listings no row shows are there all the same; WaterShader's comes with its screen.
+    const missing = unrowed.filter((key) => table[key] === '' && !empty.includes(key));
+    expect(missing.filter((key) => key !== 'AnimationCode172')).toEqual([]);
+  });
+});
+
+describe('the form of each listing', () => {
+  it('leaves empty only the keys whose rows are still to be built', () => {
+    const emptyRowed = keys.filter((key) => rowedKeys.has(key) && table[key] === '');
+    emptyRowed.forEach((key) => expect(pending.has(key) && key).toBe(key));
+  });
+
+  it.each(listings)('%s begins, ends and is spaced as its form says', (key) => {
+    const text = table[key];
+    expect(text).not.toMatch(/[\r\ufeff]/);
+
+    if (leadingNewline.has(key)) expect(text).toMatch(/^\nimport /);
+    else if (startsWithComment.has(key)) expect(text).toMatch(/^\/\/ /);
+    else expect(text).toMatch(/^import /);
+
+    if (noFinalNewline.has(key)) expect(text).toMatch(/[^\s]$/);
+    else if (key === 'AnimationCode157') expect(text).toMatch(/[^\n]\n {2}$/);
+    else expect(text).toMatch(/[^\n]\n$/);
+
+    const body = key === 'AnimationCode157' ? text.slice(0, -2) : text;
+    expect(body.split('\n').filter((line) => /[ \t]$/.test(line))).toEqual([]);
+
+    // Tabs stand only inside the shader programs (template literals) of four listings.
+    const outsideTemplates = text.replace(/`[^`]*`/g, '``');
+    expect(outsideTemplates).not.toContain('\t');
+    expect(text.includes('\t')).toBe(withTabs.has(key));
+
+    const extra = [...new Set([...text].map((c) => c.codePointAt(0)!).filter((c) => c > 0x7e))].sort();
+    expect(extra).toEqual([...(beyondAscii[key] ?? [])].sort());
+  });
+
+  it('keeps the heart and its variation selector together, and the emoji as one character', () => {
+    if (table.AnimationCode69) expect(table.AnimationCode69).toContain('\u2764\ufe0f');
+    if (table.AnimationCode32) expect([...table.AnimationCode32].some((c) => c === '\u{1f44b}')).toBe(true);
+  });
+});
