@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { assert, openDemo, returningUser, until } from '../fixture.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const tableSource = readFileSync(join(root, 'src/listings/DemoCodeTable.ts'), 'utf8');
+const listing = (key) => JSON.parse(tableSource.match(new RegExp(`^export const ${key} = (".*");$`, 'm'))[1]);
+
+const visible = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function openCode(page, base, name) {
+  await openDemo(page, base, name);
+  await visible(page, 'Source code').click();
+  await page.getByTestId('code-listing').waitFor();
+}
+
+const clipboard = (page) => page.evaluate(() => navigator.clipboard.readText());
+
+/**
+ * Presses `button` and reads the clipboard until it holds `text`; returns the last reading. The
+ * browser's clipboard is shared by the tests running beside this one, so a reading taken in between
+ * may be theirs: pressing again settles that, while a text copied wrong never matches.
+ */
+async function copied(page, text, button = 'Copy', toast = 'Copied') {
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await visible(page, button).click();
+    await page.getByRole('status').filter({ hasText: toast }).first().waitFor();
+    const read = await until(
+      () => clipboard(page),
+      (value) => value === text,
+      { timeout: 1000 },
+    ).catch(() => null);
+    if (read === text) return read;
+  }
+  return clipboard(page);
+}
+
+// Rows whose listings hold what a careless path would change: tabs, characters beyond ASCII
+// (one of them outside the 16-bit range), an empty first line.
+const exact = [
+  ['Wave-Hand', 'AnimationCode32'],
+  ['Custom-Scrolling-View-2', 'AnimationCode30'],
+  ['Animatable-Pulse', 'AnimationCode69'],
+  ['Sky-Shader-Skia', 'AnimationCode171'],
+  ['Image', 'AnimationCode109'],
+].filter(([, key]) => listing(key) !== ''); // rows whose screens are still to come have no listing yet
+
+export default [
+  {
+    name: 'the longest listing shows whole at the largest size, to its last line, and is copied and shared whole',
+    options: { storage: { ...returningUser, codeFont: '50' } },
+    async run({ page, base }) {
+      const text = listing('AnimationCode143');
+      assert.ok(text.split('\n').length > 1000);
+      await openCode(page, base, 'React-Native-Shapes');
+      const viewer = page.getByTestId('code-listing');
+      assert.equal(await viewer.evaluate((el) => el.textContent), text);
+
+      // Scrolled to the end, the text's own bottom is inside the scroller: nothing is cut off.
+      const reach = await viewer.evaluate((el) => {
+        let scroller = el.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+        scroller.scrollTop = scroller.scrollHeight;
+        const box = scroller.getBoundingClientRect();
+        return { text: el.getBoundingClientRect().bottom, view: box.bottom, height: el.scrollHeight };
+      });
+      assert.ok(reach.height > 1000 * 50, `listing ${reach.height}px tall`);
+      assert.ok(reach.text <= reach.view + 1, `text ends at ${reach.text}, view at ${reach.view}`);
+
+      assert.equal(await copied(page, text), text);
+      const share = `React-Native-Shapes\nhttps://velkaro.example.com/component/react-native-shapes\n\n${text}`;
+      assert.equal(await copied(page, share, 'Share', 'Share text copied'), share);
+    },
+  },
+  ...exact.map(([name, key]) => ({
+    name: `the listing of ${name} reaches the viewer and the clipboard unchanged`,
+    options: { storage: returningUser },
+    async run({ page, base }) {
+      const text = listing(key);
+      await openCode(page, base, name);
+      assert.equal(await page.getByTestId('code-listing').evaluate((el) => el.textContent), text);
+      assert.equal(await copied(page, text), text);
+    },
+  })),
+];
