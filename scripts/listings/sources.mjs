@@ -358,9 +358,20 @@ export const listingSources = {
   // Animated-Typing: src/screens/animated/AnimatedTyping.tsx
   AnimationCode167: 'src/screens/animated/AnimatedTyping.tsx',
   // Search-Highlight: src/screens/reference/SearchHighlight.tsx
-  AnimationCode168: null,
+  AnimationCode168: 'src/screens/reference/SearchHighlight.tsx',
   // Sorting-Visualization: src/screens/reference/SortingAlgorithmComparison.tsx
-  AnimationCode169: null,
+  AnimationCode169: {
+    file: 'src/screens/reference/SortingAlgorithmComparison.tsx',
+    replace: [
+      [
+        '            <Text style={styles.buttonText}>Start Quick Sort</Text>\n          </TouchableOpacity>\n',
+        '            <Text style={styles.buttonText}>Start Quick Sort</Text>\n          </TouchableOpacity>\n' +
+          '          <TouchableOpacity style={styles.button} onPress={mergeSort}>\n' +
+          '            <Text style={styles.buttonText}>Start Merge Sort</Text>\n          </TouchableOpacity>\n',
+        1,
+      ],
+    ],
+  },
   // Fluid-Bubbles-Skia: src/screens/libraries/skia/FluidBubbles.tsx
   AnimationCode170: null,
   // Sky-Shader-Skia: src/screens/libraries/skia/SkyShader.tsx
@@ -426,25 +437,25 @@ export const listingSources = {
   // Slider-Reanimated: src/screens/reanimated/SliderReanimated.tsx
   ReanimatedCode25: null,
   // useState-Example: src/screens/reference/UseStateExample.tsx
-  ReanimatedCode26: null,
+  ReanimatedCode26: 'src/screens/reference/UseStateExample.tsx',
   // useEffect-Example: src/screens/reference/UseEffectExample.tsx
-  ReanimatedCode27: null,
+  ReanimatedCode27: 'src/screens/reference/UseEffectExample.tsx',
   // useContext-Example: src/screens/reference/UseContextExample.tsx
-  ReanimatedCode28: null,
+  ReanimatedCode28: 'src/screens/reference/UseContextExample.tsx',
   // useReducer-Example: src/screens/reference/UseReducerExample.tsx
-  ReanimatedCode29: null,
+  ReanimatedCode29: 'src/screens/reference/UseReducerExample.tsx',
   // useCallback-Example: src/screens/reference/UseCallbackExample.tsx
-  ReanimatedCode30: null,
+  ReanimatedCode30: 'src/screens/reference/UseCallbackExample.tsx',
   // useMemo-Example: src/screens/reference/UseMemoExample.tsx
-  ReanimatedCode31: null,
+  ReanimatedCode31: 'src/screens/reference/UseMemoExample.tsx',
   // useRef-Example: src/screens/reference/USeRefExample.tsx
-  ReanimatedCode32: null,
+  ReanimatedCode32: 'src/screens/reference/USeRefExample.tsx',
   // useImperativeHandle-Example: src/screens/reference/UseImperativeHandleExample.tsx
-  ReanimatedCode33: null,
+  ReanimatedCode33: 'src/screens/reference/UseImperativeHandleExample.tsx',
   // useLayoutEffect-Example: src/screens/reference/UseLayoutEffectExample.tsx
-  ReanimatedCode34: null,
+  ReanimatedCode34: 'src/screens/reference/UseLayoutEffectExample.tsx',
   // useDebugValue-Example: src/screens/reference/UseDebugValueExample.tsx
-  ReanimatedCode35: null,
+  ReanimatedCode35: 'src/screens/reference/UseDebugValueExample.tsx',
   // Slider-Reanimated-1: src/screens/reanimated/SliderReanimated1.tsx
   ReanimatedCode36: null,
   ReanimatedCode37: null, // no catalog row

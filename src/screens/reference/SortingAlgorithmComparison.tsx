@@ -71,6 +71,34 @@ export default function SortingAlgorithmComparison() {
     setSorting(false);
   };
 
+  //+ const mergeSort = async () => {
+  //+   setSorting(true);
+  //+   const array = [...values];
+  //+   await mergeSortHelper(array, 0, array.length - 1);
+  //+   setSorting(false);
+  //+ };
+  //+
+  //+ const mergeSortHelper = async (array: number[], low: number, high: number) => {
+  //+   if (low >= high) return;
+  //+   const middle = Math.floor((low + high) / 2);
+  //+   await mergeSortHelper(array, low, middle);
+  //+   await mergeSortHelper(array, middle + 1, high);
+  //+   const left = array.slice(low, middle + 1);
+  //+   const right = array.slice(middle + 1, high + 1);
+  //+   let i = 0;
+  //+   let j = 0;
+  //+   let k = low;
+  //+   while (i < left.length || j < right.length) {
+  //+     if (j >= right.length || (i < left.length && left[i] <= right[j])) {
+  //+       array[k++] = left[i++];
+  //+     } else {
+  //+       array[k++] = right[j++];
+  //+     }
+  //+     setValues([...array]);
+  //+     await delay();
+  //+   }
+  //+ };
+  //+
   const generateNewArray = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setValues(randomValues());

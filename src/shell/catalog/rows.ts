@@ -264,6 +264,19 @@ import TrackingStatus from '../../screens/animated/TrackingStatus';
 import ScrollBrickItem from '../../screens/animated/ScrollBrickItem';
 import ItemPopup from '../../screens/animated/ItemPopup';
 import ItemPopup1 from '../../screens/animated/ItemPopup1';
+import SearchHighlight from '../../screens/reference/SearchHighlight';
+import SortingAlgorithmComparison from '../../screens/reference/SortingAlgorithmComparison';
+import UseStateExample from '../../screens/reference/UseStateExample';
+import UseEffectExample from '../../screens/reference/UseEffectExample';
+import UseContextExample from '../../screens/reference/UseContextExample';
+import UseReducerExample from '../../screens/reference/UseReducerExample';
+import UseCallbackExample from '../../screens/reference/UseCallbackExample';
+import UseMemoExample from '../../screens/reference/UseMemoExample';
+import USeRefExample from '../../screens/reference/USeRefExample';
+import UseImperativeHandleExample from '../../screens/reference/UseImperativeHandleExample';
+import UseLayoutEffectExample from '../../screens/reference/UseLayoutEffectExample';
+import UseDebugValueExample from '../../screens/reference/UseDebugValueExample';
+import HooksDetails from '../../screens/reference/HooksDetails';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -479,25 +492,25 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Shadow-Props', component: interim('Shadow-Props'), code: AnimationCode142, type: 'type7', typeName: 'React Native Props', recentOrder: 173 },
   // React Native Hooks
   { name: 'React Native Hooks', type: 'type11', typeName: 'React Native Hooks', typeHeader: true },
-  { name: 'Hooks-Details', component: interim('Hooks-Details'), code: 'Hooks', type: 'type11', typeName: 'React Native Hooks', recentOrder: 194 },
-  { name: 'useState-Example', component: interim('useState-Example'), code: ReanimatedCode26, type: 'type11', typeName: 'React Native Hooks', recentOrder: 195 },
-  { name: 'useEffect-Example', component: interim('useEffect-Example'), code: ReanimatedCode27, type: 'type11', typeName: 'React Native Hooks', recentOrder: 196 },
-  { name: 'useContext-Example', component: interim('useContext-Example'), code: ReanimatedCode28, type: 'type11', typeName: 'React Native Hooks', recentOrder: 197 },
-  { name: 'useReducer-Example', component: interim('useReducer-Example'), code: ReanimatedCode29, type: 'type11', typeName: 'React Native Hooks', recentOrder: 198 },
-  { name: 'useCallback-Example', component: interim('useCallback-Example'), code: ReanimatedCode30, type: 'type11', typeName: 'React Native Hooks', recentOrder: 199 },
-  { name: 'useMemo-Example', component: interim('useMemo-Example'), code: ReanimatedCode31, type: 'type11', typeName: 'React Native Hooks', recentOrder: 200 },
-  { name: 'useRef-Example', component: interim('useRef-Example'), code: ReanimatedCode32, type: 'type11', typeName: 'React Native Hooks', recentOrder: 201 },
-  { name: 'useImperativeHandle-Example', component: interim('useImperativeHandle-Example'), code: ReanimatedCode33, type: 'type11', typeName: 'React Native Hooks', recentOrder: 202 },
-  { name: 'useLayoutEffect-Example', component: interim('useLayoutEffect-Example'), code: ReanimatedCode34, type: 'type11', typeName: 'React Native Hooks', recentOrder: 203 },
-  { name: 'useDebugValue-Example', component: interim('useDebugValue-Example'), code: ReanimatedCode35, type: 'type11', typeName: 'React Native Hooks', recentOrder: 204 },
+  { name: 'Hooks-Details', component: HooksDetails, code: 'Hooks', type: 'type11', typeName: 'React Native Hooks', recentOrder: 194 },
+  { name: 'useState-Example', component: UseStateExample, code: ReanimatedCode26, type: 'type11', typeName: 'React Native Hooks', recentOrder: 195 },
+  { name: 'useEffect-Example', component: UseEffectExample, code: ReanimatedCode27, type: 'type11', typeName: 'React Native Hooks', recentOrder: 196 },
+  { name: 'useContext-Example', component: UseContextExample, code: ReanimatedCode28, type: 'type11', typeName: 'React Native Hooks', recentOrder: 197 },
+  { name: 'useReducer-Example', component: UseReducerExample, code: ReanimatedCode29, type: 'type11', typeName: 'React Native Hooks', recentOrder: 198 },
+  { name: 'useCallback-Example', component: UseCallbackExample, code: ReanimatedCode30, type: 'type11', typeName: 'React Native Hooks', recentOrder: 199 },
+  { name: 'useMemo-Example', component: UseMemoExample, code: ReanimatedCode31, type: 'type11', typeName: 'React Native Hooks', recentOrder: 200 },
+  { name: 'useRef-Example', component: USeRefExample, code: ReanimatedCode32, type: 'type11', typeName: 'React Native Hooks', recentOrder: 201 },
+  { name: 'useImperativeHandle-Example', component: UseImperativeHandleExample, code: ReanimatedCode33, type: 'type11', typeName: 'React Native Hooks', recentOrder: 202 },
+  { name: 'useLayoutEffect-Example', component: UseLayoutEffectExample, code: ReanimatedCode34, type: 'type11', typeName: 'React Native Hooks', recentOrder: 203 },
+  { name: 'useDebugValue-Example', component: UseDebugValueExample, code: ReanimatedCode35, type: 'type11', typeName: 'React Native Hooks', recentOrder: 204 },
   // Other Libraries
   { name: 'Other Libraries', type: 'type12', typeName: 'Other Libraries', typeHeader: true },
   { name: 'Sketch-Canvas', component: interim('Sketch-Canvas'), code: AnimationCode162, type: 'type12', typeName: 'Other Libraries', recentOrder: 205, stars: '673 ☆', unknown: true, links: [{ id: 1, name: 'react-native-sketch-canvas (npm) 673 ☆', link: 'https://github.com/terrylinla/react-native-sketch-canvas' }] },
   { name: 'Drop-Down-Alert', component: interim('Drop-Down-Alert'), code: AnimationCodeNoCode, sourceCode: 'https://github.com/testshallpass/react-native-dropdownalert/blob/master/example/App.tsx', type: 'type12', typeName: 'Other Libraries', recentOrder: 206, stars: '6k ☆', unknown: true, links: [{ id: 1, name: 'Source code', link: 'https://github.com/testshallpass/react-native-dropdownalert/blob/master/example/App.tsx' }, { id: 2, name: 'react-native-dropdownalert (npm) 1.8k ☆', link: 'https://github.com/testshallpass/react-native-dropdownalert' }] },
   // Javascript
   { name: 'Javascript', type: 'type13', typeName: 'Javascript', typeHeader: true },
-  { name: 'Search-Highlight', component: interim('Search-Highlight'), code: AnimationCode168, type: 'type13', typeName: 'Javascript', recentOrder: 211 },
-  { name: 'Sorting-Visualization', component: interim('Sorting-Visualization'), code: AnimationCode169, type: 'type13', typeName: 'Javascript', recentOrder: 212 },
+  { name: 'Search-Highlight', component: SearchHighlight, code: AnimationCode168, type: 'type13', typeName: 'Javascript', recentOrder: 211 },
+  { name: 'Sorting-Visualization', component: SortingAlgorithmComparison, code: AnimationCode169, type: 'type13', typeName: 'Javascript', recentOrder: 212 },
   // Closing row
   { name: '👩‍💻 Keep Calm & Code On 👨‍💻', component: interim('👩‍💻 Keep Calm & Code On 👨‍💻'), recentOrder: -1000 },
 ];
