@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import SearchHighlight from './SearchHighlight';
 
@@ -9,7 +10,7 @@ type Node = { type?: string; props?: { style?: unknown }; children?: (Node | str
 function shown(node: Node): string {
   if (typeof node === 'string') return node;
   const inner = (node.children ?? []).map(shown).join('');
-  const marked = StyleSheet.flatten(node.props?.style as object)?.backgroundColor === 'yellow';
+  const marked = StyleSheet.flatten(node.props?.style as TextStyle)?.backgroundColor === 'yellow';
   return marked ? `[${inner}]` : inner;
 }
 

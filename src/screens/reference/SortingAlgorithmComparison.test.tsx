@@ -7,7 +7,11 @@ const ASCENDING = [0.05, 0.12, 0.21, 0.33, 0.41, 0.56, 0.64, 0.72, 0.87, 0.93];
 const DESCENDING = [...ASCENDING].reverse();
 const SHUFFLED = [0.64, 0.05, 0.93, 0.33, 0.72, 0.12, 0.87, 0.21, 0.56, 0.41];
 
-const labels = () => screen.getAllByTestId('bar').map((bar) => Number(bar.children[0].children[0]));
+const labels = () =>
+  screen.getAllByTestId('bar').map((bar) => {
+    const [text] = bar.children;
+    return Number(typeof text === 'string' ? text : text.children[0]);
+  });
 
 let configureNext: jest.SpyInstance;
 
