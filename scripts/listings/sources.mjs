@@ -310,11 +310,11 @@ export const listingSources = {
   // Vibrations: src/screens/reference/VibrationsEg.tsx
   AnimationCode138: null,
   // Layout-Props: src/screens/reference/LayoutProps.tsx
-  AnimationCode139: null,
+  AnimationCode139: 'src/screens/reference/LayoutProps.tsx',
   // Text-Style-Props: src/screens/reference/TextStyleProps.tsx
-  AnimationCode141: null,
+  AnimationCode141: 'src/screens/reference/TextStyleProps.tsx',
   // Shadow-Props: src/screens/reference/ShadowProps.tsx
-  AnimationCode142: null,
+  AnimationCode142: 'src/screens/reference/ShadowProps.tsx',
   // React-Native-Shapes: src/screens/designs/Shapes.tsx
   AnimationCode143: null,
   // Chat-Screen: src/screens/designs/Chat.tsx

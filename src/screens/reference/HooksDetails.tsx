@@ -58,11 +58,10 @@ export default function HooksDetails() {
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.section}>
         <Text style={styles.text}>
-          Hooks let function components hold state and run side effects, which once needed class
-          components. They make it easy to reuse stateful logic between components without changing
-          how the components are arranged. Custom hooks package that logic into plain functions that
-          any component can call. The result is smaller components that are simpler to read, test
-          and share.
+          Hooks let function components hold state and run side effects, which once needed class components.
+          They make it easy to reuse stateful logic between components without changing how the components are
+          arranged. Custom hooks package that logic into plain functions that any component can call. The
+          result is smaller components that are simpler to read, test and share.
         </Text>
       </View>
       <View style={styles.line} />

@@ -18,14 +18,9 @@ const ALIGN_ITEMS: FlexStyle['alignItems'][] = ['flex-start', 'flex-end', 'cente
 const DIRECTIONS: FlexStyle['direction'][] = ['inherit', 'ltr', 'rtl'];
 const FLEX_WRAPS: FlexStyle['flexWrap'][] = ['nowrap', 'wrap', 'wrap-reverse'];
 
-const randomHexColor = () =>
-  '#000000'.replace(/0/g, () => Math.floor(Math.random() * 16).toString(16));
+const randomHexColor = () => '#000000'.replace(/0/g, () => Math.floor(Math.random() * 16).toString(16));
 
-const changeSetting = (
-  value: number,
-  options: unknown[],
-  setValue: Dispatch<SetStateAction<number>>,
-) => {
+const changeSetting = (value: number, options: unknown[], setValue: Dispatch<SetStateAction<number>>) => {
   setValue(value === options.length - 1 ? 0 : value + 1);
 };
 

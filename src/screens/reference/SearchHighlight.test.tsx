@@ -40,7 +40,10 @@ describe('Search-Highlight', () => {
 
   it.each([
     // Score 3 for "Toren": n is 3 characters past t; blanks of a name count as skipped.
-    ['tn', ['[T]ore[n]', '[T]amsi[n] Noel Ingram', 'Quen[t]i[n] James Halloran', 'Julie[t] [N]oel Fairbanks']],
+    [
+      'tn',
+      ['[T]ore[n]', '[T]amsi[n] Noel Ingram', 'Quen[t]i[n] James Halloran', 'Julie[t] [N]oel Fairbanks'],
+    ],
     // Capitals match their lower case; the marks keep the name's own case.
     ['TOREN', ['[T][o][r][e][n]']],
     ['toren', ['[T][o][r][e][n]']],
@@ -50,7 +53,10 @@ describe('Search-Highlight', () => {
     // blank when the name has none left, or at a letter missing after it.
     ['to en', ['[T][o]ren', '[T]amsin N[o]el[ ]Ingram', 'Julie[t] N[o]el[ ]Fairbanks']],
     // Past a blank the marking may take later letters than the match: r of "Rose", not of "Adrian".
-    ['ad r', ['[A][d]rian[ ][R]ose Blackwood', '[A][d]rian[ ][R]ay Fairbanks', 'Ros[a]lin[d][ ]G[r]ace Carrington']],
+    [
+      'ad r',
+      ['[A][d]rian[ ][R]ose Blackwood', '[A][d]rian[ ][R]ay Fairbanks', 'Ros[a]lin[d][ ]G[r]ace Carrington'],
+    ],
   ])('query %j lists, best first: %j', async (query, expected) => {
     expect((await search(query)).slice(0, expected.length)).toEqual(expected);
   });

@@ -207,12 +207,7 @@ export default function TextStyleProps() {
           maximumValue={40}
           handleValueChange={(width) => setTextShadowOffset((offset) => ({ ...offset, width }))}
         />
-        <CustomSlider
-          label="Font Size"
-          value={fontSize}
-          maximumValue={40}
-          handleValueChange={setFontSize}
-        />
+        <CustomSlider label="Font Size" value={fontSize} maximumValue={40} handleValueChange={setFontSize} />
         <CustomPicker
           label="Font Style"
           data={fontStyles}

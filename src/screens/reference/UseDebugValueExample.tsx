@@ -13,9 +13,7 @@ export default function UseDebugValueExample() {
   return (
     <View style={styles.container}>
       <Text style={styles.title}>useDebugValue Example</Text>
-      <Text style={styles.description}>
-        This example shows the value of a custom hook in React DevTools.
-      </Text>
+      <Text style={styles.description}>This example shows the value of a custom hook in React DevTools.</Text>
       <Text style={styles.value}>custom value</Text>
     </View>
   );

@@ -5,6 +5,8 @@ export default function UseLayoutEffectExample() {
   const [text, setText] = useState('');
 
   useLayoutEffect(() => {
+    // Runs before the first frame is painted, so that frame already shows the text.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setText('Hello world!');
   }, []);
 

@@ -25,10 +25,7 @@ function Content({ state, dispatch }: { state: State; dispatch: Dispatch<Action>
         <Text style={styles.buttonText}>+</Text>
       </TouchableOpacity>
       <Text style={styles.count}>{state.count}</Text>
-      <TouchableOpacity
-        style={[styles.button, styles.minus]}
-        onPress={() => dispatch({ type: 'decrement' })}
-      >
+      <TouchableOpacity style={[styles.button, styles.minus]} onPress={() => dispatch({ type: 'decrement' })}>
         <Text style={styles.buttonText}>-</Text>
       </TouchableOpacity>
     </View>

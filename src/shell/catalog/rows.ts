@@ -277,6 +277,9 @@ import UseImperativeHandleExample from '../../screens/reference/UseImperativeHan
 import UseLayoutEffectExample from '../../screens/reference/UseLayoutEffectExample';
 import UseDebugValueExample from '../../screens/reference/UseDebugValueExample';
 import HooksDetails from '../../screens/reference/HooksDetails';
+import LayoutProps from '../../screens/reference/LayoutProps';
+import TextStyleProps from '../../screens/reference/TextStyleProps';
+import ShadowProps from '../../screens/reference/ShadowProps';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -487,9 +490,9 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Vibrations', component: interim('Vibrations'), code: AnimationCode138, type: 'type6', typeName: 'React Native Core Components', recentOrder: 170 },
   // React Native Props
   { name: 'React Native Props', type: 'type7', typeName: 'React Native Props', typeHeader: true },
-  { name: 'Layout-Props', component: interim('Layout-Props'), code: AnimationCode139, type: 'type7', typeName: 'React Native Props', recentOrder: 171 },
-  { name: 'Text-Style-Props', component: interim('Text-Style-Props'), code: AnimationCode141, type: 'type7', typeName: 'React Native Props', recentOrder: 172 },
-  { name: 'Shadow-Props', component: interim('Shadow-Props'), code: AnimationCode142, type: 'type7', typeName: 'React Native Props', recentOrder: 173 },
+  { name: 'Layout-Props', component: LayoutProps, code: AnimationCode139, type: 'type7', typeName: 'React Native Props', recentOrder: 171 },
+  { name: 'Text-Style-Props', component: TextStyleProps, code: AnimationCode141, type: 'type7', typeName: 'React Native Props', recentOrder: 172 },
+  { name: 'Shadow-Props', component: ShadowProps, code: AnimationCode142, type: 'type7', typeName: 'React Native Props', recentOrder: 173 },
   // React Native Hooks
   { name: 'React Native Hooks', type: 'type11', typeName: 'React Native Hooks', typeHeader: true },
   { name: 'Hooks-Details', component: HooksDetails, code: 'Hooks', type: 'type11', typeName: 'React Native Hooks', recentOrder: 194 },
