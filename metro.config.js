@@ -37,6 +37,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (!ours && overrides[moduleName]) {
       return { type: 'sourceFile', filePath: overrides[moduleName] };
     }
+    // The sketch canvas library's drawing view is native: its toolbar stays, the surface is ours.
+    if (
+      origin.includes(path.join('@sourcetoad', 'react-native-sketch-canvas')) &&
+      /^\.\/SketchCanvas(\.js)?$/.test(moduleName)
+    ) {
+      return { type: 'sourceFile', filePath: web('SketchCanvas.web.tsx') };
+    }
     if (
       origin.includes(path.join('@react-navigation', 'drawer')) &&
       /\/addCancelListener(\.js)?$/.test(moduleName)

@@ -347,7 +347,7 @@ export const listingSources = {
   // Signature-Pad: src/screens/libraries/svg/SignaturePad.tsx
   AnimationCode161: null,
   // Sketch-Canvas: src/screens/reference/SketchCanvasView.tsx
-  AnimationCode162: null,
+  AnimationCode162: 'src/screens/reference/SketchCanvasView.tsx',
   AnimationCode163: null, // no catalog row
   // Flip-Card: src/screens/animated/FlipCard.tsx
   AnimationCode164: 'src/screens/animated/FlipCard.tsx',

@@ -281,6 +281,7 @@ import LayoutProps from '../../screens/reference/LayoutProps';
 import TextStyleProps from '../../screens/reference/TextStyleProps';
 import ShadowProps from '../../screens/reference/ShadowProps';
 import DropDownAlertView from '../../screens/reference/DropDownAlertView';
+import SketchCanvasView from '../../screens/reference/SketchCanvasView';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -509,7 +510,7 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'useDebugValue-Example', component: UseDebugValueExample, code: ReanimatedCode35, type: 'type11', typeName: 'React Native Hooks', recentOrder: 204 },
   // Other Libraries
   { name: 'Other Libraries', type: 'type12', typeName: 'Other Libraries', typeHeader: true },
-  { name: 'Sketch-Canvas', component: interim('Sketch-Canvas'), code: AnimationCode162, type: 'type12', typeName: 'Other Libraries', recentOrder: 205, stars: '673 ☆', unknown: true, links: [{ id: 1, name: 'react-native-sketch-canvas (npm) 673 ☆', link: 'https://github.com/terrylinla/react-native-sketch-canvas' }] },
+  { name: 'Sketch-Canvas', component: SketchCanvasView, code: AnimationCode162, type: 'type12', typeName: 'Other Libraries', recentOrder: 205, stars: '673 ☆', unknown: true, links: [{ id: 1, name: 'react-native-sketch-canvas (npm) 673 ☆', link: 'https://github.com/terrylinla/react-native-sketch-canvas' }] },
   { name: 'Drop-Down-Alert', component: DropDownAlertView, code: AnimationCodeNoCode, sourceCode: 'https://github.com/testshallpass/react-native-dropdownalert/blob/master/example/App.tsx', type: 'type12', typeName: 'Other Libraries', recentOrder: 206, stars: '6k ☆', unknown: true, links: [{ id: 1, name: 'Source code', link: 'https://github.com/testshallpass/react-native-dropdownalert/blob/master/example/App.tsx' }, { id: 2, name: 'react-native-dropdownalert (npm) 1.8k ☆', link: 'https://github.com/testshallpass/react-native-dropdownalert' }] },
   // Javascript
   { name: 'Javascript', type: 'type13', typeName: 'Javascript', typeHeader: true },
