@@ -135,6 +135,7 @@ function CustomSwitch({ label, value, handleValueChange }: CustomSwitchProps) {
     <View>
       <Text style={styles.title}>{label}</Text>
       <Switch
+        testID={label}
         style={styles.switch}
         trackColor={{ false: '#767577', true: '#DAA520' }}
         thumbColor={value ? '#DAA520' : '#f4f3f4'}
