@@ -188,9 +188,9 @@ export const listingSources = {
   // Scroll-Progress: src/screens/animated/ScrollProgress.tsx
   AnimationCode75: 'src/screens/animated/ScrollProgress.tsx',
   // Alert-Areas: src/screens/libraries/interactable/AlertAreas.tsx
-  AnimationCode76: null,
+  AnimationCode76: 'src/screens/libraries/interactable/AlertAreas.tsx',
   // Change-Position: src/screens/libraries/interactable/ChangePosition.tsx
-  AnimationCode77: null,
+  AnimationCode77: 'src/screens/libraries/interactable/ChangePosition.tsx',
   // Collapsing-Header: src/screens/libraries/interactable/CollapsingHeader.tsx
   AnimationCode78: null,
   // Collapsing-Header-With-Scroll: src/screens/libraries/interactable/CollapsingHeaderWithScroll.tsx
@@ -202,13 +202,13 @@ export const listingSources = {
   // Icon-Drawer: src/screens/libraries/interactable/IconDrawer.tsx
   AnimationCode82: null,
   // More-Chat-Heads: src/screens/libraries/interactable/MoreChatHeads.tsx
-  AnimationCode83: null,
+  AnimationCode83: 'src/screens/libraries/interactable/MoreChatHeads.tsx',
   // More-Drawers: src/screens/libraries/interactable/MoreDrawers.tsx
   AnimationCode84: null,
   // Side-Menu: src/screens/libraries/interactable/SideMenu.tsx
   AnimationCode85: null,
   // Snap-To: src/screens/libraries/interactable/SnapTo.tsx
-  AnimationCode86: null,
+  AnimationCode86: 'src/screens/libraries/interactable/SnapTo.tsx',
   // Swipeable-Card: src/screens/libraries/interactable/SwipeableCard.tsx
   AnimationCode87: null,
   // Touches-Inside-Static: src/screens/libraries/interactable/TouchesInsideStatic.tsx
@@ -224,7 +224,7 @@ export const listingSources = {
   // Now-Card: src/screens/libraries/interactable/NowCard.tsx
   AnimationCode93: null,
   // Real-Chat-Heads: src/screens/libraries/interactable/RealChatHeads.tsx
-  AnimationCode94: null,
+  AnimationCode94: 'src/screens/libraries/interactable/RealChatHeads.tsx',
   // Row-Actions-1: src/screens/libraries/interactable/RowActions1.tsx
   AnimationCode95: null,
   // Row-Actions-2: src/screens/libraries/interactable/RowActions2.tsx
