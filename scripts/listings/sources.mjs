@@ -196,9 +196,9 @@ export const listingSources = {
   // Collapsing-Header-With-Scroll: src/screens/libraries/interactable/CollapsingHeaderWithScroll.tsx
   AnimationCode79: null,
   // Handle-Relayout: src/screens/libraries/interactable/HandleRelayout.tsx
-  AnimationCode80: null,
+  AnimationCode80: 'src/screens/libraries/interactable/HandleRelayout.tsx',
   // Handle-Touches: src/screens/libraries/interactable/HandleTouches.tsx
-  AnimationCode81: null,
+  AnimationCode81: 'src/screens/libraries/interactable/HandleTouches.tsx',
   // Icon-Drawer: src/screens/libraries/interactable/IconDrawer.tsx
   AnimationCode82: null,
   // More-Chat-Heads: src/screens/libraries/interactable/MoreChatHeads.tsx
@@ -210,9 +210,9 @@ export const listingSources = {
   // Snap-To: src/screens/libraries/interactable/SnapTo.tsx
   AnimationCode86: 'src/screens/libraries/interactable/SnapTo.tsx',
   // Swipeable-Card: src/screens/libraries/interactable/SwipeableCard.tsx
-  AnimationCode87: null,
+  AnimationCode87: 'src/screens/libraries/interactable/SwipeableCard.tsx',
   // Touches-Inside-Static: src/screens/libraries/interactable/TouchesInsideStatic.tsx
-  AnimationCode88: null,
+  AnimationCode88: 'src/screens/libraries/interactable/TouchesInsideStatic.tsx',
   // Collapsible-Calendar: src/screens/libraries/interactable/CollapsibleCalendar.tsx
   AnimationCode89: null,
   // Collapsible-Filter: src/screens/libraries/interactable/CollapsibleFilter.tsx
@@ -222,7 +222,7 @@ export const listingSources = {
   // Notif-Panel: src/screens/libraries/interactable/NotifPanel.tsx
   AnimationCode92: null,
   // Now-Card: src/screens/libraries/interactable/NowCard.tsx
-  AnimationCode93: null,
+  AnimationCode93: 'src/screens/libraries/interactable/NowCard.tsx',
   // Real-Chat-Heads: src/screens/libraries/interactable/RealChatHeads.tsx
   AnimationCode94: 'src/screens/libraries/interactable/RealChatHeads.tsx',
   // Row-Actions-1: src/screens/libraries/interactable/RowActions1.tsx
@@ -230,7 +230,7 @@ export const listingSources = {
   // Row-Actions-2: src/screens/libraries/interactable/RowActions2.tsx
   AnimationCode96: null,
   // Tinder-Card: src/screens/libraries/interactable/TinderCard.tsx
-  AnimationCode97: null,
+  AnimationCode97: 'src/screens/libraries/interactable/TinderCard.tsx',
   AnimationCode98: null, // no catalog row
   AnimationCode99: null, // no catalog row
   AnimationCode100: null, // no catalog row
