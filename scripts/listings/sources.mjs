@@ -192,9 +192,9 @@ export const listingSources = {
   // Change-Position: src/screens/libraries/interactable/ChangePosition.tsx
   AnimationCode77: 'src/screens/libraries/interactable/ChangePosition.tsx',
   // Collapsing-Header: src/screens/libraries/interactable/CollapsingHeader.tsx
-  AnimationCode78: null,
+  AnimationCode78: 'src/screens/libraries/interactable/CollapsingHeader.tsx',
   // Collapsing-Header-With-Scroll: src/screens/libraries/interactable/CollapsingHeaderWithScroll.tsx
-  AnimationCode79: null,
+  AnimationCode79: 'src/screens/libraries/interactable/CollapsingHeaderWithScroll.tsx',
   // Handle-Relayout: src/screens/libraries/interactable/HandleRelayout.tsx
   AnimationCode80: 'src/screens/libraries/interactable/HandleRelayout.tsx',
   // Handle-Touches: src/screens/libraries/interactable/HandleTouches.tsx
@@ -214,13 +214,13 @@ export const listingSources = {
   // Touches-Inside-Static: src/screens/libraries/interactable/TouchesInsideStatic.tsx
   AnimationCode88: 'src/screens/libraries/interactable/TouchesInsideStatic.tsx',
   // Collapsible-Calendar: src/screens/libraries/interactable/CollapsibleCalendar.tsx
-  AnimationCode89: null,
+  AnimationCode89: 'src/screens/libraries/interactable/CollapsibleCalendar.tsx',
   // Collapsible-Filter: src/screens/libraries/interactable/CollapsibleFilter.tsx
-  AnimationCode90: null,
+  AnimationCode90: 'src/screens/libraries/interactable/CollapsibleFilter.tsx',
   // Map-Panel: src/screens/libraries/interactable/MapPanel.tsx
-  AnimationCode91: null,
+  AnimationCode91: 'src/screens/libraries/interactable/MapPanel.tsx',
   // Notif-Panel: src/screens/libraries/interactable/NotifPanel.tsx
-  AnimationCode92: null,
+  AnimationCode92: 'src/screens/libraries/interactable/NotifPanel.tsx',
   // Now-Card: src/screens/libraries/interactable/NowCard.tsx
   AnimationCode93: 'src/screens/libraries/interactable/NowCard.tsx',
   // Real-Chat-Heads: src/screens/libraries/interactable/RealChatHeads.tsx
