@@ -200,13 +200,13 @@ export const listingSources = {
   // Handle-Touches: src/screens/libraries/interactable/HandleTouches.tsx
   AnimationCode81: 'src/screens/libraries/interactable/HandleTouches.tsx',
   // Icon-Drawer: src/screens/libraries/interactable/IconDrawer.tsx
-  AnimationCode82: null,
+  AnimationCode82: 'src/screens/libraries/interactable/IconDrawer.tsx',
   // More-Chat-Heads: src/screens/libraries/interactable/MoreChatHeads.tsx
   AnimationCode83: 'src/screens/libraries/interactable/MoreChatHeads.tsx',
   // More-Drawers: src/screens/libraries/interactable/MoreDrawers.tsx
-  AnimationCode84: null,
+  AnimationCode84: 'src/screens/libraries/interactable/MoreDrawers.tsx',
   // Side-Menu: src/screens/libraries/interactable/SideMenu.tsx
-  AnimationCode85: null,
+  AnimationCode85: 'src/screens/libraries/interactable/SideMenu.tsx',
   // Snap-To: src/screens/libraries/interactable/SnapTo.tsx
   AnimationCode86: 'src/screens/libraries/interactable/SnapTo.tsx',
   // Swipeable-Card: src/screens/libraries/interactable/SwipeableCard.tsx
@@ -226,9 +226,9 @@ export const listingSources = {
   // Real-Chat-Heads: src/screens/libraries/interactable/RealChatHeads.tsx
   AnimationCode94: 'src/screens/libraries/interactable/RealChatHeads.tsx',
   // Row-Actions-1: src/screens/libraries/interactable/RowActions1.tsx
-  AnimationCode95: null,
+  AnimationCode95: 'src/screens/libraries/interactable/RowActions1.tsx',
   // Row-Actions-2: src/screens/libraries/interactable/RowActions2.tsx
-  AnimationCode96: null,
+  AnimationCode96: 'src/screens/libraries/interactable/RowActions2.tsx',
   // Tinder-Card: src/screens/libraries/interactable/TinderCard.tsx
   AnimationCode97: 'src/screens/libraries/interactable/TinderCard.tsx',
   AnimationCode98: null, // no catalog row
