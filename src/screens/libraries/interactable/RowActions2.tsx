@@ -1,14 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import {
-  Alert,
-  Animated,
-  Dimensions,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Alert, Animated, Dimensions, StyleSheet, Text, Image, TouchableOpacity, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import * as Interactable from '@velkaro/interactable';
 
