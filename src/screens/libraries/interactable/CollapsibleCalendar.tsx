@@ -9,19 +9,6 @@ const pictureWidth = Screen.width - 16;
 const headerHeight = (pictureWidth * 65) / 944;
 const calendarHeight = (pictureWidth * 793) / 944;
 
-type RowProps = { hour: string; text: string };
-
-class Row extends Component<RowProps> {
-  render() {
-    return (
-      <View style={styles.row}>
-        <Text style={styles.hour}>{this.props.hour}</Text>
-        <Text style={styles.rowText}>{this.props.text}</Text>
-      </View>
-    );
-  }
-}
-
 export default class CollapsibleCalendar extends Component {
   _deltaY = new Animated.Value(0);
   _deltaX = new Animated.Value(0);
@@ -114,6 +101,19 @@ export default class CollapsibleCalendar extends Component {
             <Row hour="18:00" text="Mobile Happy Thursday!" />
           </View>
         </Interactable.View>
+      </View>
+    );
+  }
+}
+
+type RowProps = { hour: string; text: string };
+
+class Row extends Component<RowProps> {
+  render() {
+    return (
+      <View style={styles.row}>
+        <Text style={styles.hour}>{this.props.hour}</Text>
+        <Text style={styles.rowText}>{this.props.text}</Text>
       </View>
     );
   }

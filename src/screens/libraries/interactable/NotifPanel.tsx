@@ -7,21 +7,6 @@ const Screen = {
   height: Dimensions.get('window').height - 75,
 };
 
-type NotificationProps = { title: string; body: string };
-
-class Notification extends Component<NotificationProps> {
-  render() {
-    return (
-      <View style={styles.notification}>
-        <View style={styles.notificationHeader}>
-          <Text style={styles.notificationTitle}>{this.props.title}</Text>
-        </View>
-        <Text style={styles.notificationBody}>{this.props.body}</Text>
-      </View>
-    );
-  }
-}
-
 export default class NotifPanel extends Component {
   render() {
     return (
@@ -64,6 +49,21 @@ export default class NotifPanel extends Component {
             </View>
           </Interactable.View>
         </View>
+      </View>
+    );
+  }
+}
+
+type NotificationProps = { title: string; body: string };
+
+class Notification extends Component<NotificationProps> {
+  render() {
+    return (
+      <View style={styles.notification}>
+        <View style={styles.notificationHeader}>
+          <Text style={styles.notificationTitle}>{this.props.title}</Text>
+        </View>
+        <Text style={styles.notificationBody}>{this.props.body}</Text>
       </View>
     );
   }
