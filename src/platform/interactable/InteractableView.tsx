@@ -71,6 +71,8 @@ export default class InteractableView extends Component<InteractableViewProps> {
   private claim = { dx: 0, dy: 0 };
   private lastTouch = 0;
   private mounted = false;
+  private dragged = false;
+  private node: EventTarget | null = null;
 
   constructor(props: InteractableViewProps) {
     super(props);
@@ -152,6 +154,7 @@ export default class InteractableView extends Component<InteractableViewProps> {
     onMoveShouldSetPanResponder: (_, g) => this.wants(g),
     onPanResponderGrant: (e) => {
       this.held = true;
+      this.dragged = true;
       // The responder counts the drag from here; the finger has already come the slop's way.
       this.origin = { x: this.engine.x + this.claim.dx, y: this.engine.y + this.claim.dy };
       this.engine.grab(this.timeOf(e));
@@ -166,6 +169,30 @@ export default class InteractableView extends Component<InteractableViewProps> {
     onPanResponderTerminate: (e) => this.endDrag(this.timeOf(e)),
     onPanResponderTerminationRequest: () => true,
   });
+
+  // A mouse button let go over the spot it went down on clicks there, however far it was dragged
+  // in between: on the web, the click that ends a drag is kept from the touchables inside.
+  private setNode = (node: unknown) => {
+    if (Platform.OS !== 'web') return;
+    const target = node as EventTarget | null;
+    if (this.node === target) return;
+    this.node?.removeEventListener('pointerdown', this.onPointerDown, true);
+    this.node?.removeEventListener('click', this.onClick, true);
+    this.node = target && typeof target.addEventListener === 'function' ? target : null;
+    this.node?.addEventListener('pointerdown', this.onPointerDown, true);
+    this.node?.addEventListener('click', this.onClick, true);
+  };
+
+  private onPointerDown = () => {
+    this.dragged = false;
+  };
+
+  private onClick = (e: Event) => {
+    if (!this.dragged) return;
+    this.dragged = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
 
   private move(dx = 0, dy = 0, t = this.lastTouch): void {
     this.engine.dragTo(this.origin.x + dx, this.origin.y + dy, t);
@@ -255,6 +282,7 @@ export default class InteractableView extends Component<InteractableViewProps> {
     } = this.props;
     return (
       <Animated.View
+        ref={this.setNode}
         {...rest}
         {...this.responder.panHandlers}
         style={[style, webStyle, { transform: [{ translateX: this.x }, { translateY: this.y }] }]}
