@@ -78,7 +78,7 @@ export default [
     name: 'Collapsible-Calendar: at the collapsed point the titles have swapped and the month has risen by half its height',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Collapsible-Calendar', 'panel', { free: true });
+      await openDemo(page, base, 'Collapsible-Calendar', 'panel');
       const month = await box(page, 'month');
       const C = month.height;
       const grip = { x: 200, y: (await box(page, 'panel')).y + 40 };
@@ -121,8 +121,10 @@ export default [
       const Hp = H - 75;
       assert.equal(await opacity(page, 'backdrop'), 0);
       const closed = await box(page, 'panel');
-      const grip = { x: 200, y: closed.y + 15 };
-      await mouseDrag(page, grip, 0, -(Hp - 140) + 30, { calm: true, steps: 20 });
+      // On the web a mouse that leaves the panel before the drag is claimed is lost to it: the
+      // first step stays on the panel.
+      const grip = { x: 200, y: closed.y + 40 };
+      await mouseDrag(page, grip, 0, -(Hp - 140) + 30, { calm: true, steps: 40 });
       const open = await settled(() => box(page, 'panel'));
       assert.ok(near(open.y, closed.y - (Hp - 140), 1.5), JSON.stringify({ closed, open }));
       assert.ok(near(await opacity(page, 'backdrop'), 0.5 * (1 - 40 / (Hp - 100)), 0.005));
