@@ -2,7 +2,6 @@ import {
   assert,
   asReturningUser,
   box,
-  centre,
   css,
   H,
   mouseDrag,
@@ -17,7 +16,6 @@ import {
 } from '../fixture.mjs';
 
 const options = asReturningUser;
-const at = (page, id) => settled(() => centre(page, id));
 const opacity = async (page, id) => Number(await css(page, id, 'opacity'));
 const tap = (page, text) => page.getByText(text, { exact: true }).first().click();
 
