@@ -174,3 +174,35 @@ describe('Alert-Areas: only the blue area switches dragging', () => {
     expect(mockViews[mockViews.length - 1].props.dragEnabled).toBe(enabled);
   });
 });
+
+describe('Notif-Panel: the fourth notification needs a window above 500', () => {
+  // The window is read when the module loads: a fresh copy sharing React and the kit.
+  function loadFor(height: number): ComponentType {
+    const react = jest.requireActual('react');
+    const kit = jest.requireActual('react-native');
+    let Screen: ComponentType = () => null;
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      jest.doMock('react-native', () => kit);
+      // Inside the fresh registry the kit hands out a fresh window module too.
+      const window = { width: 400, height, scale: 2, fontScale: 1 };
+      const get = jest.spyOn(kit.Dimensions, 'get').mockReturnValue(window);
+      Screen = jest.requireActual('./NotifPanel').default;
+      get.mockRestore();
+    });
+    return Screen;
+  }
+
+  it.each([
+    [500, false],
+    [501, true],
+    [915, true],
+  ])('a window %s high shows "Yesterday": %s', async (height, yesterday) => {
+    const NotifPanel = loadFor(height);
+    await render(<NotifPanel />);
+    expect(screen.queryByText('Yesterday') !== null).toBe(yesterday);
+    expect(screen.queryByText('Fourth Notification') !== null).toBe(yesterday);
+    expect(screen.getByText('Third Notification')).toBeTruthy();
+    expect(screen.getByText('4 NOTIFICATIONS')).toBeTruthy();
+  });
+});
