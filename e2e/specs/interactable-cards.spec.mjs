@@ -36,11 +36,9 @@ export default [
       assert.ok(near(await opacity(page, 'trash'), 0.4, 0.03), `trash ${await opacity(page, 'trash')}`);
       assert.equal(await opacity(page, 'keep'), 0);
       assert.ok(near((await turn(page, 'card')).angle, 2.4, 0.2));
-      for (let i = 1; i <= 8; i++) {
-        await page.mouse.move(start.x - 60 - i * 25, start.y);
-        await page.waitForTimeout(16);
-      }
-      await page.waitForTimeout(150);
+      await page.mouse.move(start.x - 260, start.y, { steps: 8 });
+      // Held still until the card stands, then a nudge across: let go without speed.
+      await at(page, 'card');
       await page.mouse.move(start.x - 260, start.y + 1);
       await page.mouse.up();
       const rest = await at(page, 'card');

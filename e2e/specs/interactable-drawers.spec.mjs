@@ -78,7 +78,8 @@ export default [
       assert.equal(await opacity(page, 'square-middle'), 0);
       assert.equal(await opacity(page, 'square-left'), 0);
       await page.mouse.move(grip.x - 150, grip.y, { steps: 5 });
-      await page.waitForTimeout(150);
+      // Held still until the cover stands, then a nudge across: let go without speed.
+      await left(page, 'cover');
       await page.mouse.move(grip.x - 150, grip.y + 1);
       await page.mouse.up();
       assert.ok(near((await left(page, 'cover')).x, -230, 1));

@@ -52,10 +52,12 @@ export default [
       const start = await at(page, 'ball'); // (-140, -250)
       // Into the blue area at (-100, -75), then on to the right with the button still down.
       await mouseDrag(page, start, 40, 175, { hold: true, steps: 14 });
-      for (let i = 1; i <= 6; i++) {
-        await page.mouse.move(start.x + 40 + i * 30, start.y + 175);
-        await page.waitForTimeout(16);
-      }
+      const pointer = { x: start.x + 40, y: start.y + 175 };
+      await until(
+        () => centre(page, 'ball'),
+        (ball) => !sameSpot(ball, pointer, 20),
+      );
+      await page.mouse.move(pointer.x + 180, pointer.y, { steps: 6 });
       await page.mouse.up();
       const rest = await at(page, 'ball');
       assert.ok(rest.x < start.x + 100, `the ball did not follow the mouse: ${JSON.stringify(rest)}`);
@@ -110,7 +112,7 @@ export default [
       // The target rises 60 sy toward a head that comes down onto it; aim at its resting place.
       await mouseDrag(page, head, trash.x - head.x, trash.y - head.y - 50, { hold: true, steps: 16 });
       assert.ok((await opacity()) > 0.99, 'in full view');
-      await page.waitForTimeout(150);
+      await at(page, 'head-1'); // held still: let go without speed
       await page.mouse.up();
       const width = (id) => page.getByTestId(id).evaluate((el) => el.getBoundingClientRect().width);
       await until(

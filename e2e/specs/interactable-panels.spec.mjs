@@ -63,7 +63,8 @@ export default [
       assert.ok(near((await translation(page, 'filter')).y, -61.875, 0.1));
       for (const id of ['strip', 'anytime', 'anything']) assert.equal(await opacity(page, id), 0, id);
       await page.mouse.move(grip.x, grip.y - 140);
-      await page.waitForTimeout(150);
+      // Held still until the card stands, then a nudge across: let go without speed.
+      await settled(() => box(page, 'card'));
       await page.mouse.move(grip.x + 1, grip.y - 140);
       await page.mouse.up();
       await settled(() => box(page, 'card'));
