@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import type * as Interactable from '@velkaro/interactable';
 
 import { runNativeDriverInScript } from '../../../../jest/animation';
@@ -175,9 +175,9 @@ describe('Alert-Areas: only the blue area switches dragging', () => {
   });
 });
 
-describe('Notif-Panel: the fourth notification needs a window above 500', () => {
+describe('Screens that read a window at most 500 high', () => {
   // The window is read when the module loads: a fresh copy sharing React and the kit.
-  function loadFor(height: number): ComponentType {
+  function loadFor(file: string, height: number): ComponentType {
     const react = jest.requireActual('react');
     const kit = jest.requireActual('react-native');
     let Screen: ComponentType = () => null;
@@ -187,7 +187,7 @@ describe('Notif-Panel: the fourth notification needs a window above 500', () => 
       // Inside the fresh registry the kit hands out a fresh window module too.
       const window = { width: 400, height, scale: 2, fontScale: 1 };
       const get = jest.spyOn(kit.Dimensions, 'get').mockReturnValue(window);
-      Screen = jest.requireActual('./NotifPanel').default;
+      Screen = jest.requireActual(file).default;
       get.mockRestore();
     });
     return Screen;
@@ -197,12 +197,25 @@ describe('Notif-Panel: the fourth notification needs a window above 500', () => 
     [500, false],
     [501, true],
     [915, true],
-  ])('a window %s high shows "Yesterday": %s', async (height, yesterday) => {
-    const NotifPanel = loadFor(height);
+  ])('Notif-Panel in a window %s high shows "Yesterday" and the fourth: %s', async (height, yesterday) => {
+    const NotifPanel = loadFor('./NotifPanel', height);
     await render(<NotifPanel />);
     expect(screen.queryByText('Yesterday') !== null).toBe(yesterday);
     expect(screen.queryByText('Fourth Notification') !== null).toBe(yesterday);
     expect(screen.getByText('Third Notification')).toBeTruthy();
     expect(screen.getByText('4 NOTIFICATIONS')).toBeTruthy();
+  });
+
+  it.each([
+    ['./RowActions1', 500, 0],
+    ['./RowActions1', 501, 80],
+    ['./RowActions2', 500, 0],
+    ['./RowActions2', 501, 80],
+  ])('%s in a window %s high puts the slider panel %s below the rows', async (file, height, gap) => {
+    const Screen = loadFor(file, height);
+    await render(<Screen />);
+    let panel: ReturnType<typeof screen.getByText> | null = screen.getByText('Change spring damping:');
+    while (panel && StyleSheet.flatten(panel.props.style)?.marginTop === undefined) panel = panel.parent;
+    expect(panel && StyleSheet.flatten(panel.props.style).marginTop).toBe(gap);
   });
 });
