@@ -2,20 +2,12 @@ import ToastAndroid from './ToastAndroid.web';
 
 type Content = { message?: string; url?: string; title?: string };
 
-declare global {
-  interface Window {
-    /** The text of the newest share, for the browser tests. */
-    __lastShare?: string;
-  }
-}
-
 /** The share sheet: the browser's own where it has one, else the text goes to the clipboard. */
 const Share = {
   sharedAction: 'sharedAction' as const,
   dismissedAction: 'dismissedAction' as const,
   async share(content: Content) {
     const text = [content.message, content.url].filter(Boolean).join('\n');
-    window.__lastShare = text;
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share({ title: content.title, text });
@@ -24,7 +16,13 @@ const Share = {
         if ((error as Error).name === 'AbortError') return { action: Share.dismissedAction };
       }
     }
-    await navigator.clipboard.writeText(text);
+    try {
+      await navigator.clipboard.writeText(text);
+    } catch {
+      // The page may not use the clipboard (no focus, or the permission refused).
+      ToastAndroid.show('Could not copy the share text to the clipboard', ToastAndroid.SHORT);
+      return { action: Share.dismissedAction };
+    }
     ToastAndroid.show('Share text copied to the clipboard', ToastAndroid.SHORT);
     return { action: Share.sharedAction };
   },
