@@ -13,6 +13,7 @@ import {
   swipe,
   turn,
   translation,
+  until,
 } from '../fixture.mjs';
 
 const options = asReturningUser;
@@ -138,10 +139,22 @@ export default [
       const closed = await settled(() => box(page, 'panel'));
       const area = closed.y + closed.height - 82; // the demo area's top
       const grip = { x: 200, y: closed.y + closed.height - 30 };
-      await mouseDrag(page, grip, 0, Hp * 0.3, { calm: true, steps: 14 });
-      assert.ok(near((await settled(() => box(page, 'panel'))).y, closed.y, 1.5), 'closes again');
+      // It bounces off its lower limit: two readings apart in time may agree mid-swing, so first
+      // wait for the place, then for rest there.
+      const restsAt = async (y) => {
+        await until(
+          () => box(page, 'panel'),
+          (b) => near(b.y, y, 1.5),
+          { timeout: 12000 },
+        );
+        return settled(() => box(page, 'panel'));
+      };
+      await mouseDrag(page, grip, 0, Hp * 0.3, { calm: true, hold: true, steps: 14 });
+      assert.ok(near((await box(page, 'panel')).y, closed.y + Hp * 0.3, 1.5), 'follows the mouse');
+      await page.mouse.up();
+      assert.ok(near((await restsAt(closed.y)).y, closed.y, 1.5), 'closes again');
       await mouseDrag(page, grip, 0, Hp * 0.5 + 60, { calm: true, steps: 20 });
-      const open = await settled(() => box(page, 'panel'), { timeout: 12000 });
+      const open = await restsAt(area);
       assert.ok(near(open.y, area, 1.5), JSON.stringify({ closed, open, area }));
     },
   },
