@@ -16,7 +16,7 @@ import { Animated, BackHandler, Image, Pressable, StatusBar, StyleSheet, View } 
 
 import { BAR_HEIGHT, barHost, cardBottom, useInsets } from '../../base/insets';
 import { NavigationHandler } from '../bar/NavigationHandler';
-import { findRow, routes } from '../catalog';
+import { findRow, routes, type ScreenRow } from '../catalog';
 import { Code } from '../code/Code';
 import { themeColors } from '../helpers';
 import { currentDemoName, registerCatalogStack, stackRoutes } from '../navigation';
@@ -48,6 +48,11 @@ const icons = {
 };
 
 type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** The header's buttons of a row: the code tools where it has a listing. */
+function codeButtons({ code, name, sourceCode }: ScreenRow) {
+  return code ? () => _headerRight(code, name, false, false, sourceCode) : restHeaderRight;
+}
 
 /** The frame of every demo: the stack of demo screens with its label, bar host and tools. */
 export function VelkaroStack({ navigation }: Props) {
@@ -176,13 +181,11 @@ export function VelkaroStack({ navigation }: Props) {
           <Stack.Screen
             key={row.name}
             name={row.name}
-            component={row.component!}
+            component={row.component}
             options={{
               title: row.name,
               headerLeft: hearderLeft,
-              headerRight: row.code
-                ? () => _headerRight(row.code!, row.name, false, false, row.sourceCode)
-                : restHeaderRight,
+              headerRight: codeButtons(row),
               headerTitleStyle: styles.title,
               cardStyle: { backgroundColor: '#fff', paddingBottom: cardBottom(headerShown, insets) },
             }}

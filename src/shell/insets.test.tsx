@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import App from '../shell/App';
-import { CustomDrawer, type CustomDrawerProps } from '../shell/drawer/CustomDrawer';
+import App from './App';
+import { CustomDrawer, type CustomDrawerProps } from './drawer/CustomDrawer';
 
 const insetsHook = jest.mocked(useSafeAreaInsets);
 const original = insetsHook.getMockImplementation();
