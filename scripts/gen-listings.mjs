@@ -81,7 +81,8 @@ function applyMarkers(key, text) {
       dropping = false;
     } else if (!dropping) {
       const added = line.match(/^(\s*)\/\/\+ ?(.*)$/);
-      out.push(added ? added[1] + added[2] : line);
+      // An added blank line keeps no indentation.
+      out.push(added ? (added[2] ? added[1] + added[2] : '') : line);
     }
   }
   if (dropping) fail(key, 'listing:drop-begin without end');
@@ -128,6 +129,7 @@ export function listingFor(key, source, readSource, rows = []) {
     if (seen !== count) fail(key, `"${from}" occurs ${seen} times, expected ${count}`);
     text = text.split(from).join(to);
   }
+  if (/[ \t]+$/m.test(text.replace(/\n$/, ''))) fail(key, 'trailing blanks in the listing');
   if (spec.leadingNewline) text = '\n' + text;
   if (spec.finalNewline === false) text = text.replace(/\n$/, '');
   if (spec.trailingBlanks) text += ' '.repeat(spec.trailingBlanks);

@@ -62,17 +62,27 @@ describe('the listing table', () => {
     ['a tab', 'AnimationCode1', good.replace('    return', '\treturn'), 'tab character'],
     ['characters beyond ASCII', 'AnimationCode1', good.replace('A()', 'A() /* \u2026 */'), 'beyond ASCII'],
     ['a listing-only line left open', 'AnimationCode1', good + '// listing:drop-begin\n', 'without end'],
-  ])('refuses %s', (_case, key, text, message) => {
-    expect(listing(key, text)).toContain(message);
-  });
+    [
+      'a replacement that leaves blanks',
+      'AnimationCode1',
+      good,
+      'trailing blanks',
+      { replace: [['<View />;', '<View />; ', 1]] },
+    ],
+  ] as [string, string, string | null, string, object?][])(
+    'refuses %s',
+    (_case, key, text, message, form = {}) => {
+      expect(listing(key, text, form)).toContain(message);
+    },
+  );
 
   it('applies the form rules and markers of a key', () => {
     const source = good.replace(
       'return <View />;',
-      '// listing:drop-begin\n    x();\n    // listing:drop-end\n    //+ y();\n    return <View />;',
+      '// listing:drop-begin\n    x();\n    // listing:drop-end\n    //+ y();\n    //+\n    return <View />;',
     );
     expect(listing('AnimationCode109', source, { leadingNewline: true })).toBe(
-      '\n' + good.replace('    return', '    y();\n    return'),
+      '\n' + good.replace('    return', '    y();\n\n    return'),
     );
     expect(listing('AnimationCode172', good, { finalNewline: false })).toBe(good.slice(0, -1));
     expect(listing('AnimationCode157', good, { trailingBlanks: 2 })).toBe(good + '  ');
