@@ -130,6 +130,10 @@ export function listingFor(key, source, readSource, rows = []) {
     text = text.split(from).join(to);
   }
   if (/[ \t]+$/m.test(text.replace(/\n$/, ''))) fail(key, 'trailing blanks in the listing');
+  for (const held of spec.holds ?? []) {
+    const seen = text.split(held).length - 1;
+    if (seen !== 1) fail(key, `the listing holds "${held}" ${seen} times, expected once`);
+  }
   if (spec.leadingNewline) text = '\n' + text;
   if (spec.finalNewline === false) text = text.replace(/\n$/, '');
   if (spec.trailingBlanks) text += ' '.repeat(spec.trailingBlanks);

@@ -9,6 +9,7 @@
 //   finalNewline: false, the text ends right after its last statement
 //   trailingBlanks: n, blanks after the final line break
 //   replace: [[from, to, count]], exact replacements, each expected `count` times
+//   holds: [text], texts the listing holds once each, where it differs from the running screen
 // Lines between "// listing:drop-begin" and "// listing:drop-end" are left out of a listing, and a
 // line "//+ code" is listed as "code".
 export const listingSources = {
@@ -382,6 +383,7 @@ export const listingSources = {
         1,
       ],
     ],
+    holds: ['const mergeSort = async () => {', 'const mergeSortHelper = async ('],
   },
   // Fluid-Bubbles-Skia: src/screens/libraries/skia/FluidBubbles.tsx
   AnimationCode170: null,

@@ -88,6 +88,8 @@ describe('the listing table', () => {
     expect(listing('AnimationCode157', good, { trailingBlanks: 2 })).toBe(good + '  ');
     expect(listing('AnimationCode12', good, { replace: [['View', 'Text', 2]] })).toContain('<Text />');
     expect(listing('AnimationCode12', good, { replace: [['View', 'Text', 1]] })).toContain('occurs 2 times');
+    expect(listing('AnimationCode169', source, { holds: ['y();'] })).toContain('y();');
+    expect(listing('AnimationCode169', good, { holds: ['y();'] })).toContain('holds "y();" 0 times');
   });
 
   it.each([
