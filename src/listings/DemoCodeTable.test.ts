@@ -79,9 +79,10 @@ describe('the rows and their keys', () => {
     empty.forEach((key) => expect(table[key]).toBe(''));
     const shown = new Set(routesWithHeader.map((row) => row.code).filter(Boolean));
     unrowed.forEach((key) => expect(shown.has(table[key]) && key).toBe(false));
-    // The listings no row shows are there all the same; WaterShader's comes with its screen.
+    // The listings no row shows are there all the same; WaterShader's is its screen's, once built.
+    const waterShader = path.join(__dirname, '../screens/libraries/skia/WaterShader.tsx');
     const missing = unrowed.filter((key) => table[key] === '' && !empty.includes(key));
-    expect(missing.filter((key) => key !== 'AnimationCode172')).toEqual([]);
+    expect(missing).toEqual(fs.existsSync(waterShader) ? [] : ['AnimationCode172']);
   });
 });
 
