@@ -50,15 +50,15 @@ describe('the rows and their keys', () => {
     expect(named).toEqual(expectedKeys);
     routesWithHeader.forEach((row) => {
       const key = expectedKeys[row.name];
-      if (key) expect(row.code === table[key]).toBe(true);
+      if (key) expect(row.code === table[key] || row.name).toBe(true);
     });
   });
 
   it('gives every built row a listing of its own', () => {
-    const empty = Object.entries(expectedKeys)
+    const unlisted = Object.entries(expectedKeys)
       .filter(([name, key]) => !interim.has(name) && key !== 'AnimationCodeNoCode' && !table[key])
       .map(([name]) => name);
-    expect(empty).toEqual([]);
+    expect(unlisted).toEqual([]);
     const texts = Object.entries(expectedKeys)
       .filter(([, key]) => key !== 'AnimationCodeNoCode' && table[key])
       .map(([, key]) => table[key]);
