@@ -47,7 +47,7 @@ export default function Breath() {
     );
   }, [progress]);
 
-  const rotate = useDerivedValue(() => [{ rotate: interpolate(progress.value, [0, 1], [-Math.PI, 0]) }]);
+  const rotate = useDerivedValue(() => [{ rotate: interpolate(progress.value, [0, 1], [-2 * Math.PI, 0]) }]);
 
   return (
     <Canvas style={styles.canvas}>
