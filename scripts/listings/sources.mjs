@@ -398,7 +398,7 @@ export const listingSources = {
   // Scrollable-Tab-View-Reanimated: src/screens/reanimated/ScrollableTabViewReanimated.tsx
   ReanimatedCode11: null,
   // Outlook-Button-Reanimated: src/screens/reanimated/OutlookButtonReanimated.tsx
-  ReanimatedCode12: null,
+  ReanimatedCode12: 'src/screens/reanimated/OutlookButtonReanimated.tsx',
   // Youtube-Video-Reanimated: src/screens/reanimated/YoutubeVideoReanimated.tsx
   ReanimatedCode13: null,
   // Youtube-Reanimated: src/screens/reanimated/YoutubeReanimated.tsx
