@@ -424,7 +424,7 @@ export const listingSources = {
   // Chat-Heads-Reanimated: src/screens/reanimated/ChatHeadsReanimated.tsx
   ReanimatedCode24: null,
   // Slider-Reanimated: src/screens/reanimated/SliderReanimated.tsx
-  ReanimatedCode25: null,
+  ReanimatedCode25: 'src/screens/reanimated/SliderReanimated.tsx',
   // useState-Example: src/screens/reference/UseStateExample.tsx
   ReanimatedCode26: null,
   // useEffect-Example: src/screens/reference/UseEffectExample.tsx
@@ -446,7 +446,7 @@ export const listingSources = {
   // useDebugValue-Example: src/screens/reference/UseDebugValueExample.tsx
   ReanimatedCode35: null,
   // Slider-Reanimated-1: src/screens/reanimated/SliderReanimated1.tsx
-  ReanimatedCode36: null,
+  ReanimatedCode36: 'src/screens/reanimated/SliderReanimated1.tsx',
   ReanimatedCode37: null, // no catalog row
   ReanimatedCode38: null, // no catalog row
   ReanimatedCode39: null, // no catalog row
