@@ -400,7 +400,7 @@ export const listingSources = {
   // Outlook-Button-Reanimated: src/screens/reanimated/OutlookButtonReanimated.tsx
   ReanimatedCode12: 'src/screens/reanimated/OutlookButtonReanimated.tsx',
   // Youtube-Video-Reanimated: src/screens/reanimated/YoutubeVideoReanimated.tsx
-  ReanimatedCode13: null,
+  ReanimatedCode13: 'src/screens/reanimated/YoutubeVideoReanimated.tsx',
   // Youtube-Reanimated: src/screens/reanimated/YoutubeReanimated.tsx
   ReanimatedCode14: null,
   // Auto-Scroll-Banner-Reanimated: src/screens/reanimated/AutoScrollBannerReanimated.tsx
