@@ -402,7 +402,7 @@ export const listingSources = {
   // Youtube-Video-Reanimated: src/screens/reanimated/YoutubeVideoReanimated.tsx
   ReanimatedCode13: 'src/screens/reanimated/YoutubeVideoReanimated.tsx',
   // Youtube-Reanimated: src/screens/reanimated/YoutubeReanimated.tsx
-  ReanimatedCode14: null,
+  ReanimatedCode14: 'src/screens/reanimated/YoutubeReanimated.tsx',
   // Auto-Scroll-Banner-Reanimated: src/screens/reanimated/AutoScrollBannerReanimated.tsx
   ReanimatedCode15: null,
   // Continuous-Scroll-Banner-Reanimated: src/screens/reanimated/ContinuousScrollBannerReanimated.tsx
