@@ -42,8 +42,8 @@ export default [
       assertNear(small.width, W / 3, 0.5, 'small frame width');
       assertNear(small.height, 70, 0.5, 'small frame height');
 
-      // A quick upward flick from the bottom brings it back up.
-      await mouseDrag(page, middle(small), 0, -60, { steps: 5, stepMs: 8 });
+      // A quick upward flick from the bottom, well short of half way, brings it back up.
+      await mouseDrag(page, middle(small), 0, -80, { steps: 12, stepMs: 0 });
       const up = await atRest(page, 'sheet');
       assertNear(up.y, area.y, 0.5, 'expanded');
       assertNear((await box(page, 'frame')).width, W, 0.5, 'full width again');
