@@ -17,7 +17,9 @@ const { default: GestureHandler } =
 let taken = false;
 
 if (typeof window !== 'undefined') {
+  // A new pointer, or a key that may click a focused button, is not part of the taken touch.
   window.addEventListener('pointerdown', () => (taken = false), true);
+  window.addEventListener('keydown', () => (taken = false), true);
   window.addEventListener(
     'click',
     (e) => {
