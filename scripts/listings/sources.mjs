@@ -414,7 +414,7 @@ export const listingSources = {
   // Decay-PanGestureHandler-Reanimated: src/screens/reanimated/DecayPanGestureHandlerReanimated.tsx
   ReanimatedCode19: null,
   // Image-Popup-Reanimated: src/screens/reanimated/ImagePopupReanimated.tsx
-  ReanimatedCode20: null,
+  ReanimatedCode20: 'src/screens/reanimated/ImagePopupReanimated.tsx',
   // Bounded-JoyStick-Reanimated: src/screens/reanimated/BoundedJoyStickReanimted.tsx
   ReanimatedCode21: null,
   // Circular-Slider1-Reanimated: src/screens/reanimated/CircularSliderReanimated1.tsx
