@@ -396,7 +396,7 @@ export const listingSources = {
   ReanimatedCode9: null,
   ReanimatedCode10: null, // no catalog row
   // Scrollable-Tab-View-Reanimated: src/screens/reanimated/ScrollableTabViewReanimated.tsx
-  ReanimatedCode11: null,
+  ReanimatedCode11: 'src/screens/reanimated/ScrollableTabViewReanimated.tsx',
   // Outlook-Button-Reanimated: src/screens/reanimated/OutlookButtonReanimated.tsx
   ReanimatedCode12: 'src/screens/reanimated/OutlookButtonReanimated.tsx',
   // Youtube-Video-Reanimated: src/screens/reanimated/YoutubeVideoReanimated.tsx
