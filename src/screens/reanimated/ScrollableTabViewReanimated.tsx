@@ -78,13 +78,6 @@ export default function ScrollableTabViewReanimated() {
     },
   );
 
-  useAnimatedReaction(
-    () => scroll2.get(),
-    (offset) => {
-      scrollTo(stripRef, offset, 0, true);
-    },
-  );
-
   const onPressHeader = (index: number) => {
     scroll1.set(index);
     taps.set(taps.get() + 1);
@@ -98,6 +91,14 @@ export default function ScrollableTabViewReanimated() {
     scroll2.set(left + width / 2 - W / 2);
     return { width, transform: [{ translateX: left }] };
   });
+
+  // After the bar's style, so that the strip follows in the same frame.
+  useAnimatedReaction(
+    () => scroll2.get(),
+    (offset) => {
+      scrollTo(stripRef, offset, 0, true);
+    },
+  );
 
   const fillStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: -topScrollY.get() }],
