@@ -108,7 +108,7 @@ export default function ImagePopupReanimated() {
   });
 
   return (
-    <ScrollView contentContainerStyle={styles.grid}>
+    <ScrollView testID="grid" contentContainerStyle={styles.grid}>
       {items.map((item) => (
         <View key={item.id} style={styles.tile}>
           <Item data={item} onPress={onPress} />
