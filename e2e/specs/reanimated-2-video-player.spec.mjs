@@ -106,4 +106,30 @@ export default [
       await page.getByTestId('player').waitFor({ state: 'detached' });
     },
   },
+  {
+    name: 'Youtube-Reanimated: back with the code viewer over an open player minimises the unseen player, and the code viewer stays',
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Youtube-Reanimated', 'videos', { free: true });
+      const area = await box(page, 'screen');
+      const m = area.height - 60;
+      await page.getByText('Some title', { exact: true }).nth(1).click();
+      await page.getByTestId('spinner').waitFor({ state: 'detached' });
+      assertNear((await atRest(page, 'player')).y, area.y, 0.5, 'player open');
+
+      await page.getByRole('button', { name: 'Source code', exact: true }).filter({ visible: true }).click();
+      const listing = page.getByTestId('code-listing');
+      await listing.waitFor();
+      await page.keyboard.press('Escape');
+      // The player is hidden under the code viewer: its offset is read from its own style.
+      await until(
+        () =>
+          page
+            .getByTestId('player')
+            .evaluate((el) => Number(/translateY\(([-\d.]+)px\)/.exec(el.style.transform)?.[1] ?? NaN)),
+        (y) => Math.abs(y - m) < 0.5,
+      );
+      assert.ok(await listing.isVisible(), 'code viewer still shown');
+    },
+  },
 ];

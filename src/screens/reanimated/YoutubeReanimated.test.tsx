@@ -198,6 +198,10 @@ it('a new height of the screen closes the player and gives its handler the new w
   await advance(1000);
   await layout(M + 60);
   expect(player()).not.toBeNull();
+  // Hidden under another screen and shown again: no new height.
+  await layout(0);
+  await layout(M + 60);
+  expect(player()).not.toBeNull();
   await layout(M + 160);
   expect(player()).toBeNull();
   await pick(0);

@@ -214,7 +214,8 @@ export default function YoutubeReanimated() {
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { height } = e.nativeEvent.layout;
-    if (height === containerHeight.get()) return;
+    // A screen hidden under another one reports no height; that is no new size of its own.
+    if (height === 0 || height === containerHeight.get()) return;
     containerHeight.set(height);
     // A new height (the full-screen toggle) closes the player.
     setSelectedItem(null);
