@@ -13,6 +13,33 @@ import {
 
 const atRest = (page, testId) => settled(async () => box(page, testId));
 
+/**
+ * A quick mouse flick by `dy` whose moves carry their own times, 10 ms apart, one per frame: the
+ * release velocity then does not depend on how fast the test itself runs.
+ */
+async function flick(page, from, dy, steps = 8) {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type, i, buttons) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: from.x,
+      y: from.y + (dy * Math.min(i, steps)) / steps,
+      timestamp: start + i * 0.01,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+    });
+  const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await send('mousePressed', 0, 1);
+  for (let i = 1; i <= steps; i++) {
+    await send('mouseMoved', i, 1);
+    await frame();
+  }
+  await send('mouseReleased', steps + 1, 0);
+  await cdp.detach();
+}
+
 export default [
   {
     name: 'Youtube-Video-Reanimated: the sheet is dragged down to a small frame at the bottom and flung back up',
@@ -43,7 +70,7 @@ export default [
       assertNear(small.height, 70, 0.5, 'small frame height');
 
       // A quick upward flick from the bottom, well short of half way, brings it back up.
-      await mouseDrag(page, middle(small), 0, -80, { steps: 12, stepMs: 0 });
+      await flick(page, middle(small), -80);
       const up = await atRest(page, 'sheet');
       assertNear(up.y, area.y, 0.5, 'expanded');
       assertNear((await box(page, 'frame')).width, W, 0.5, 'full width again');
