@@ -364,16 +364,16 @@ export const listingSources = {
   // Fluid-Bubbles-Skia: src/screens/libraries/skia/FluidBubbles.tsx
   AnimationCode170: null,
   // Sky-Shader-Skia: src/screens/libraries/skia/SkyShader.tsx
-  AnimationCode171: null,
-  AnimationCode172: null, // no catalog row
+  AnimationCode171: 'src/screens/libraries/skia/SkyShader.tsx',
+  AnimationCode172: { file: 'src/screens/libraries/skia/WaterShader.tsx', finalNewline: false }, // no catalog row
   // Fire-Shader-Skia: src/screens/libraries/skia/FireShader.tsx
-  AnimationCode173: null,
+  AnimationCode173: { file: 'src/screens/libraries/skia/FireShader.tsx', finalNewline: false },
   // Net-Shader-Skia: src/screens/libraries/skia/NetShader.tsx
-  AnimationCode174: null,
+  AnimationCode174: { file: 'src/screens/libraries/skia/NetShader.tsx', finalNewline: false },
   // Sine-Wave-Shader-Skia: src/screens/libraries/skia/SineWaveShader.tsx
-  AnimationCode175: null,
+  AnimationCode175: 'src/screens/libraries/skia/SineWaveShader.tsx',
   // Moving-Terrain-Shader-Skia: src/screens/libraries/skia/MovingTerrainShader.tsx
-  AnimationCode176: null,
+  AnimationCode176: 'src/screens/libraries/skia/MovingTerrainShader.tsx',
   // Tile-Scrolling-2-Reanimated: src/screens/reanimated/TileScrolling2Reanimated.tsx
   AnimationCode177: null,
   // Without-Animation-Reanimated: src/screens/reanimated/ReanimatedWithoutAnimation.tsx
