@@ -322,19 +322,19 @@ export const listingSources = {
   // Animated-Scrolling-1: src/screens/animated/AnimatedScroll1.tsx
   AnimationCode145: 'src/screens/animated/AnimatedScroll1.tsx',
   // GPay-Rewards-Scroll: src/screens/libraries/svg/GpayRewardsScroll.tsx
-  AnimationCode146: null,
+  AnimationCode146: 'src/screens/libraries/svg/GpayRewardsScroll.tsx',
   // Fruit-Ninja-Blade: src/screens/libraries/svg/FruitNinjaBlade.tsx
-  AnimationCode147: null,
+  AnimationCode147: 'src/screens/libraries/svg/FruitNinjaBlade.tsx',
   // Continuous-Drawing: src/screens/libraries/svg/ContinuousDrawing.tsx
-  AnimationCode148: null,
+  AnimationCode148: 'src/screens/libraries/svg/ContinuousDrawing.tsx',
   // Curved-Header-Path: src/screens/libraries/svg/CurvedHeaderPath.tsx
-  AnimationCode149: null,
+  AnimationCode149: 'src/screens/libraries/svg/CurvedHeaderPath.tsx',
   // Drawing: src/screens/libraries/svg/Drawing.tsx
-  AnimationCode150: null,
+  AnimationCode150: 'src/screens/libraries/svg/Drawing.tsx',
   // Svg-Masked-View: src/screens/libraries/svg/SvgMaskedView.tsx
-  AnimationCode151: null,
+  AnimationCode151: 'src/screens/libraries/svg/SvgMaskedView.tsx',
   // Svg-Animation: src/screens/libraries/svg/SvgAnimation.tsx
-  AnimationCode152: null,
+  AnimationCode152: 'src/screens/libraries/svg/SvgAnimation.tsx',
   // Price-Range-Selector: src/screens/designs/PriceRangeSelector.tsx
   AnimationCode153: null,
   AnimationCode154: null, // no catalog row
@@ -345,7 +345,7 @@ export const listingSources = {
   AnimationCode159: null, // no catalog row
   AnimationCode160: null, // no catalog row
   // Signature-Pad: src/screens/libraries/svg/SignaturePad.tsx
-  AnimationCode161: null,
+  AnimationCode161: 'src/screens/libraries/svg/SignaturePad.tsx',
   // Sketch-Canvas: src/screens/reference/SketchCanvasView.tsx
   AnimationCode162: null,
   AnimationCode163: null, // no catalog row

@@ -270,6 +270,14 @@ import NetShader from '../../screens/libraries/skia/NetShader';
 import SineWaveShader from '../../screens/libraries/skia/SineWaveShader';
 import MovingTerrainShader from '../../screens/libraries/skia/MovingTerrainShader';
 import '../../screens/libraries/skia/WaterShader'; // no row shows it: it loads with the catalog
+import ContinuousDrawing from '../../screens/libraries/svg/ContinuousDrawing';
+import Drawing from '../../screens/libraries/svg/Drawing';
+import FruitNinjaBlade from '../../screens/libraries/svg/FruitNinjaBlade';
+import SignaturePad from '../../screens/libraries/svg/SignaturePad';
+import CurvedHeaderPath from '../../screens/libraries/svg/CurvedHeaderPath';
+import GpayRewardsScroll from '../../screens/libraries/svg/GpayRewardsScroll';
+import SvgAnimation from '../../screens/libraries/svg/SvgAnimation';
+import SvgMaskedView from '../../screens/libraries/svg/SvgMaskedView';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -422,14 +430,14 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Skia-Slider-Reanimated', component: interim('Skia-Slider-Reanimated'), code: AnimationCodeNoCode, sourceCode: 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/SkiaSliderReanimated.tsx', type: 'type9', typeName: 'React Native Skia', recentOrder: 225, stars: '6k ☆', links: [{ id: 1, name: 'Source code', link: 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/SkiaSliderReanimated.tsx' }, { id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }] },
   // SVG Components
   { name: 'SVG Components', type: 'type8', typeName: 'SVG Components', typeHeader: true },
-  { name: 'GPay-Rewards-Scroll', component: interim('GPay-Rewards-Scroll'), code: AnimationCode146, type: 'type8', typeName: 'SVG Components', recentOrder: 119, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
-  { name: 'Fruit-Ninja-Blade', component: interim('Fruit-Ninja-Blade'), code: AnimationCode147, type: 'type8', typeName: 'SVG Components', recentOrder: 120, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
-  { name: 'Continuous-Drawing', component: interim('Continuous-Drawing'), code: AnimationCode148, type: 'type8', typeName: 'SVG Components', recentOrder: 121, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
-  { name: 'Drawing', component: interim('Drawing'), code: AnimationCode150, type: 'type8', typeName: 'SVG Components', recentOrder: 122, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
-  { name: 'Curved-Header-Path', component: interim('Curved-Header-Path'), code: AnimationCode149, type: 'type8', typeName: 'SVG Components', recentOrder: 123, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
-  { name: 'Svg-Masked-View', component: interim('Svg-Masked-View'), code: AnimationCode151, type: 'type8', typeName: 'SVG Components', recentOrder: 124, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
-  { name: 'Svg-Animation', component: interim('Svg-Animation'), code: AnimationCode152, type: 'type8', typeName: 'SVG Components', recentOrder: 125, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
-  { name: 'Signature-Pad', component: interim('Signature-Pad'), code: AnimationCode161, type: 'type8', typeName: 'SVG Components', recentOrder: 126, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
+  { name: 'GPay-Rewards-Scroll', component: GpayRewardsScroll, code: AnimationCode146, type: 'type8', typeName: 'SVG Components', recentOrder: 119, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
+  { name: 'Fruit-Ninja-Blade', component: FruitNinjaBlade, code: AnimationCode147, type: 'type8', typeName: 'SVG Components', recentOrder: 120, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
+  { name: 'Continuous-Drawing', component: ContinuousDrawing, code: AnimationCode148, type: 'type8', typeName: 'SVG Components', recentOrder: 121, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
+  { name: 'Drawing', component: Drawing, code: AnimationCode150, type: 'type8', typeName: 'SVG Components', recentOrder: 122, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
+  { name: 'Curved-Header-Path', component: CurvedHeaderPath, code: AnimationCode149, type: 'type8', typeName: 'SVG Components', recentOrder: 123, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
+  { name: 'Svg-Masked-View', component: SvgMaskedView, code: AnimationCode151, type: 'type8', typeName: 'SVG Components', recentOrder: 124, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
+  { name: 'Svg-Animation', component: SvgAnimation, code: AnimationCode152, type: 'type8', typeName: 'SVG Components', recentOrder: 125, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
+  { name: 'Signature-Pad', component: SignaturePad, code: AnimationCode161, type: 'type8', typeName: 'SVG Components', recentOrder: 126, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
   // UI Designs
   { name: 'UI Designs', type: 'type5', typeName: 'UI Designs', typeHeader: true },
   { name: 'Sticky-Header-Flatlist', component: interim('Sticky-Header-Flatlist'), code: AnimationCode48, type: 'type5', typeName: 'UI Designs', recentOrder: 127 },
