@@ -362,7 +362,11 @@ export const listingSources = {
   // Sorting-Visualization: src/screens/reference/SortingAlgorithmComparison.tsx
   AnimationCode169: null,
   // Fluid-Bubbles-Skia: src/screens/libraries/skia/FluidBubbles.tsx
-  AnimationCode170: null,
+  AnimationCode170: {
+    file: 'src/screens/libraries/skia/FluidBubbles.tsx',
+    // The listing's colour matrix keeps a softer alpha row than the screen runs.
+    replace: [['0, 0, 0, 200, -100]', '0, 0, 0, 60, -30]', 1]],
+  },
   // Sky-Shader-Skia: src/screens/libraries/skia/SkyShader.tsx
   AnimationCode171: 'src/screens/libraries/skia/SkyShader.tsx',
   AnimationCode172: { file: 'src/screens/libraries/skia/WaterShader.tsx', finalNewline: false }, // no catalog row

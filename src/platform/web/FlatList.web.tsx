@@ -21,4 +21,10 @@ const FlatList = forwardRef<unknown, FlatListProps<unknown>>(function FlatList(p
   );
 });
 
+// Libraries test refs with `instanceof FlatList` (the gesture library's node lookup): the ref is
+// react-native-web's list.
+Object.defineProperty(FlatList, Symbol.hasInstance, {
+  value: (instance: unknown) => instance instanceof BaseFlatList,
+});
+
 export default FlatList;
