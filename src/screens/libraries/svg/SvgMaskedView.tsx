@@ -72,7 +72,9 @@ export default class SvgMaskedView extends Component<object, State> {
     const { left, top, boxWidth, boxHeight } = this.state;
     return (
       <View style={styles.container} onLayout={this.onLayout} {...this.panResponder.panHandlers}>
-        <Text style={styles.phrase}>{phrase}</Text>
+        <Text style={styles.phrase} selectable={false}>
+          {phrase}
+        </Text>
         <View ref={this.viewRef} style={StyleSheet.absoluteFill} pointerEvents="none" testID="surface">
           <Svg width="100%" height="100%">
             <Path d={this.getPath()} fill="#000000aa" />
