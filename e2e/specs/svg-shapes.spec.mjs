@@ -169,6 +169,15 @@ export default [
       assert.ok(await dimmed(page, { x: 320, y: 520 }), 'dim beyond the start point');
       assert.ok(await dimmed(page, { x: 150, y: 150 }), 'the old hole is gone');
 
+      // Up and to the right: the hole's corners wind the other way round, and it is clear all the same.
+      await mouseDrag(page, { x: 100, y: 600 }, 120, -100);
+      await until(
+        () => values(page),
+        (v) => v.join() === 'boxHeight: 100,boxWidth: 120,left: 100,top: 600',
+      );
+      assert.ok(!(await dimmed(page, { x: 160, y: 550 })), 'the up-right hole is clear');
+      assert.ok(await dimmed(page, { x: 80, y: 550 }), 'dim left of the start point');
+
       // Down and to the right, by finger.
       const touch = await finger(page);
       await touch.down(60, 200);
