@@ -1,1 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),_e.prepareRun=function(){(0,n.setEnv)('PROD'),u.default.ignoreAllLogs(!0)};var e,t=r(d[0]),u=(e=t)&&e.__esModule?e:{default:e};r(d[1]),r(d[2]);var n=r(d[3])},743,[1263,17,146,739]);
