@@ -183,7 +183,7 @@ export default [
       await touch.down(60, 200);
       for (let i = 1; i <= 5; i++) await touch.move(60 + 20 * i, 200 + 16 * i);
       await touch.up();
-      // (The browser's first touch move can come before the page's responder has the touch.)
+      // (Chromium holds back the touch moves within its slop distance: a unit or two can go missing.)
       const numbers = (v) => v.map((text) => Number(text.split(': ')[1]));
       await until(
         async () => numbers(await values(page)),
