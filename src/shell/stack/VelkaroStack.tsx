@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   DrawerActions,
   useNavigationState,
@@ -15,6 +14,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { BAR_HEIGHT, barHost, cardBottom, useInsets } from '../../base/insets';
+import { stored } from '../../base/storage';
 import { NavigationHandler } from '../bar/NavigationHandler';
 import { findRow, routes, type ScreenRow } from '../catalog';
 import { Code } from '../code/Code';
@@ -76,12 +76,11 @@ export function VelkaroStack({ navigation }: Props) {
     checkStarted.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     (async () => {
-      const seen = await AsyncStorage.getItem('isFirst002');
-      if (seen) {
+      if (await stored.firstRunTip.isSet()) {
         navigation.dispatch(DrawerActions.openDrawer());
         return;
       }
-      await AsyncStorage.setItem('isFirst002', 'verified');
+      await stored.firstRunTip.set();
       timer = setTimeout(() => setTip(true), 300);
     })().catch(() => undefined);
     return () => clearTimeout(timer);
