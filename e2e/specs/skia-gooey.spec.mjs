@@ -10,6 +10,7 @@ import {
   openDemo,
   pixels,
   settled,
+  until,
   W,
 } from '../fixture.mjs';
 
@@ -63,6 +64,11 @@ export default [
       assert.ok(red(await colourAt(page, held)), 'the red bubble leads');
       assert.ok(white(await colourAt(page, rest)), 'the chain has left the middle');
       await page.mouse.up();
+      // (Under load the release can come later than a settling reading.)
+      await until(
+        () => leader(page),
+        (p) => Math.abs(p.x - held.x) > 2,
+      );
       const back = await settled(() => leader(page));
       assertNear(back.x, rest.x, 1, 'back x');
       assertNear(back.y, rest.y, 1, 'back y');
@@ -108,11 +114,19 @@ export default [
       assertNear(end.x, area.x + area.width - 25, 1, 'right end');
       assert.equal((await slider(page, 0)).value, '100');
       await page.mouse.up();
+      await until(
+        async () => (await slider(page, 0)).thumb,
+        (t) => t.y > end.y + 2,
+      );
       const dropped = await settled(async () => (await slider(page, 0)).thumb);
       assertNear(dropped.y, area.y + 80, 1, 'dropped back into the track');
 
       // A plain tap lifts the thumb, moves it toward the tap and drops it again.
       await page.mouse.click(area.x + 105, area.y + 80);
+      await until(
+        async () => (await slider(page, 0)).thumb,
+        (t) => t.x < end.x - 2,
+      );
       const tapped = await settled(async () => (await slider(page, 0)).thumb);
       assertNear(tapped.x, area.x + 100, 1, 'tap x');
       assertNear(tapped.y, area.y + 80, 1, 'tap y');
