@@ -139,6 +139,18 @@ export default [
       await settled(async () => (await slider(page, 3)).thumb);
       assert.equal((await slider(page, 3)).value, '100');
       assert.ok(blue(await colourAt(page, trackAt)), 'blue at 100');
+
+      // A finger moves a thumb too: the second slider, to its middle.
+      const second = (await slider(page, 1)).area;
+      const track = second.y + 25 + 25;
+      const touch = await finger(page);
+      await touch.down(second.x + 30, track);
+      await touch.move(second.x + second.width / 2 + 5, track);
+      await until(
+        async () => Number((await slider(page, 1)).value),
+        (v) => Math.abs(v - 50) <= 1,
+      );
+      await touch.up();
     },
   },
 ];
