@@ -137,4 +137,23 @@ export default [
       );
     },
   },
+  {
+    name: 'Sine-Wave-Shader-Skia keeps the window size it read at load when the window changes',
+    options: asReturningUser,
+    async run({ page, base }) {
+      await open(page, base, 'Sine-Wave-Shader-Skia');
+      await page.setViewportSize({ width: W, height: 700 });
+      const rect = await until(
+        () => canvasBox(page),
+        (r) => r.height < H - 250,
+      );
+      const whiteShare = async (y) => {
+        const [row] = await grid(page, { x: rect.x, y: rect.y + y, width: rect.width, height: 1 }, 1);
+        return mean(row, (c) => (Math.min(...c) > 200 ? 1 : 0));
+      };
+      // The centre line stays half the load-time height down, not at the new middle.
+      assert.ok((await whiteShare(H / 2)) > 0.9, 'at the load-time middle');
+      assert.ok((await whiteShare(Math.round(rect.height / 2))) < 0.5, 'not at the new middle');
+    },
+  },
 ];
