@@ -21,8 +21,8 @@ const FlatList = forwardRef<unknown, FlatListProps<unknown>>(function FlatList(p
   );
 });
 
-// Libraries test refs with `instanceof FlatList` (the gesture library's node lookup): the ref is
-// react-native-web's list.
+// Libraries ask `ref instanceof FlatList` (Gesture Handler does, for every detector): a ref of this
+// list is react-native-web's own list instance.
 Object.defineProperty(FlatList, Symbol.hasInstance, {
   value: (instance: unknown) => instance instanceof BaseFlatList,
 });
