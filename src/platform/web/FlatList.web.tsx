@@ -11,7 +11,8 @@ const renderScrollComponent = (props: ScrollViewProps) => <ScrollView {...props}
  * of a scroll's momentum (see ScrollView.web.tsx); other lists are unchanged.
  */
 const FlatList = forwardRef<unknown, FlatListProps<unknown>>(function FlatList(props, ref) {
-  const needed = props.pagingEnabled || props.snapToInterval || props.onMomentumScrollEnd;
+  const needed =
+    props.pagingEnabled || props.snapToInterval || props.onMomentumScrollEnd || props.onMomentumScrollBegin;
   return (
     <BaseFlatList
       {...props}
@@ -19,6 +20,12 @@ const FlatList = forwardRef<unknown, FlatListProps<unknown>>(function FlatList(p
       renderScrollComponent={props.renderScrollComponent ?? (needed ? renderScrollComponent : undefined)}
     />
   );
+});
+
+// A ref to this list is react-native-web's list, and libraries test refs with `instanceof FlatList`
+// (Gesture Handler's web view lookup): answer as that list, since a forwarded ref is no class.
+Object.defineProperty(FlatList, Symbol.hasInstance, {
+  value: (instance: unknown) => instance instanceof BaseFlatList,
 });
 
 export default FlatList;
