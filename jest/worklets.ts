@@ -70,13 +70,16 @@ const event = (e: PanEvent) => ({
 /**
  * A finger on the pan gesture with the test id, played through the callbacks Gesture Handler
  * calls: at touch-down (`onBegin`), at activation and each move (`onStart` once, `onUpdate`), and
- * at the lift of an active gesture (`onEnd`, then `onFinalize`). Time may pass between the steps.
+ * at the lift of an active gesture (`onEnd`, then `onFinalize`). Time may pass between the steps;
+ * the views show the steps after the next frame (`advance`).
  */
 export function pan(testId = 'pan') {
   const handlers = (getByGestureTestId(testId) as unknown as { handlers: Handlers }).handlers;
   let active = false;
   let last = event({});
-  const call = (name: keyof Handlers, ...args: unknown[]) => act(() => void handlers[name]?.(...args));
+  // The callbacks only write shared values (no React state), so they run outside `act`: the views
+  // follow at the next frame of `advance`.
+  const call = (name: keyof Handlers, ...args: unknown[]) => void handlers[name]?.(...args);
   return {
     begin(e: PanEvent = {}) {
       last = event(e);
