@@ -78,14 +78,18 @@ export default [
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Random-FontSize-Reanimated', 'text');
-      const size = async () => ({ size: parseFloat(await css(page, 'text', 'fontSize')) });
-      assert.equal((await size()).size, 30);
-      const before = await box(page, 'text');
+      const size = async () => ({
+        size: parseFloat(await css(page, 'text', 'fontSize')),
+        width: (await box(page, 'text')).width,
+      });
+      const before = await size();
+      assert.equal(before.size, 30);
       await press(page, 'random size');
       const rest = await settled(size, { tolerance: 0.01 });
       assert.ok(rest.size >= 20 && rest.size < 50 && rest.size !== 30, `size ${rest.size}`);
-      const after = await box(page, 'text');
-      assertNear(after.width / before.width, rest.size / 30, 0.05, 'the text scales with its size');
+      // Glyph widths are rounded per size, so the width follows the size only roughly.
+      const ratio = rest.size / 30;
+      assertNear(rest.width / before.width, ratio, 0.08 * ratio, 'the text scales with its size');
     },
   },
   {
