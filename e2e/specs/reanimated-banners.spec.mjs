@@ -125,6 +125,17 @@ export default [
       // the keyboard pages it too
       await key(page, 'banner', 'ArrowLeft');
       assert.equal((await rest(page, 'banner')).x, W);
+      // a coast from slide 1 across to the copy of 1 still ends on the real slide 1
+      await key(page, 'banner', 'End');
+      await until(
+        () => offset(page, 'banner'),
+        (o) => o.x === 6 * W,
+      );
+      await until(
+        () => offset(page, 'banner'),
+        (o) => o.x === W,
+      );
+      assert.equal((await rest(page, 'banner')).x, W);
     },
   },
   {

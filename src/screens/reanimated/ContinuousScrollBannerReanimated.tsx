@@ -6,6 +6,7 @@ import Animated, {
   useAnimatedScrollHandler,
   useSharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnUI } from 'react-native-worklets';
 
 const { width } = Dimensions.get('screen');
 const pages = [
@@ -41,15 +42,28 @@ export default function ContinuousScrollBannerReanimated() {
     momentum.set(true);
   };
 
+  // Writing the page it already holds runs no reaction (a coast from slide 1 straight onto the
+  // copy of 1): the list is then put on the page directly.
+  const showPage = (page: number) => {
+    if (page !== scroll.get()) {
+      scroll.set(page);
+      return;
+    }
+    scheduleOnUI(() => {
+      'worklet';
+      scrollTo(listRef, page * width, 0, false);
+    });
+  };
+
   const onMomentumScrollEnd = () => {
     if (!momentum.get()) return;
     const page = Math.round(scrollValue.get() / width);
     if (page === 0) {
-      scroll.set(pages.length);
+      showPage(pages.length);
     } else if (page === lastIndex) {
-      scroll.set(1);
+      showPage(1);
     } else {
-      scroll.set(page);
+      showPage(page);
     }
   };
 
