@@ -375,7 +375,7 @@ export const listingSources = {
   // Moving-Terrain-Shader-Skia: src/screens/libraries/skia/MovingTerrainShader.tsx
   AnimationCode176: null,
   // Tile-Scrolling-2-Reanimated: src/screens/reanimated/TileScrolling2Reanimated.tsx
-  AnimationCode177: 'src/screens/reanimated/TileScrolling2Reanimated.tsx',
+  AnimationCode177: { file: 'src/screens/reanimated/TileScrolling2Reanimated.tsx', leadingNewline: true },
   // Without-Animation-Reanimated: src/screens/reanimated/ReanimatedWithoutAnimation.tsx
   ReanimatedCode1: 'src/screens/reanimated/ReanimatedWithoutAnimation.tsx',
   // With-Timing-Reanimated: src/screens/reanimated/ReanimatedWithTiming.tsx
@@ -416,7 +416,14 @@ export const listingSources = {
   // Image-Popup-Reanimated: src/screens/reanimated/ImagePopupReanimated.tsx
   ReanimatedCode20: null,
   // Bounded-JoyStick-Reanimated: src/screens/reanimated/BoundedJoyStickReanimted.tsx
-  ReanimatedCode21: 'src/screens/reanimated/BoundedJoyStickReanimted.tsx',
+  // The listed joystick draws its ring and knob grey; the screen draws them black.
+  ReanimatedCode21: {
+    file: 'src/screens/reanimated/BoundedJoyStickReanimted.tsx',
+    replace: [
+      ["    borderColor: 'black',", "    borderColor: 'grey',", 1],
+      ["    backgroundColor: 'black',", "    backgroundColor: 'grey',", 1],
+    ],
+  },
   // Circular-Slider1-Reanimated: src/screens/reanimated/CircularSliderReanimated1.tsx
   ReanimatedCode22: 'src/screens/reanimated/CircularSliderReanimated1.tsx',
   // Follow-Finger-Reanimated: src/screens/reanimated/FollowFingerReanimated.tsx
