@@ -126,11 +126,9 @@ export default [
       await key(page, 'banner', 'ArrowLeft');
       assert.equal((await rest(page, 'banner')).x, W);
       // a coast from slide 1 across to the copy of 1 still ends on the real slide 1
-      await key(page, 'banner', 'End');
-      await until(
-        () => offset(page, 'banner'),
-        (o) => o.x === 6 * W,
-      );
+      const coast = offsets(page, 'banner', 1500);
+      await wheel(page, 'banner', 6 * W, 0);
+      assert.equal(Math.max(...(await coast)), 6 * W, 'reached the copy of 1');
       await until(
         () => offset(page, 'banner'),
         (o) => o.x === W,

@@ -91,17 +91,17 @@ export default [
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Decay-PanGestureHandler-Reanimated', 'circle', { free: true });
-      const touch = await finger(page);
+      const home = await box(page, 'circle');
       const from = await centre(page, 'circle');
-      await touch.down(from.x, from.y);
-      await touch.move(from.x + 60, from.y, { steps: 6, stepMs: 8 });
-      const samples = record(page, [tid('circle')], 600);
-      await touch.up();
-      const xs = (await samples).map((s) => s.rects[tid('circle')].x);
+      // recorded from before the touch, so that nothing comes between the last move and the lift
+      const samples = record(page, [tid('circle')], 1500);
+      await (await finger(page)).fling(from, 60, 0);
       const rest = await at(page);
       assert.ok(rest.x > 100, `coasted to ${rest.x}`);
-      // slowing down: the later half of the recorded way is shorter than the first
+      // past the finger's reach it slows down: the first half of that way is the faster
+      const xs = (await samples).map((s) => s.rects[tid('circle')].x - home.x).filter((x) => x > 60);
       const mid = Math.floor(xs.length / 2);
+      assert.ok(xs.length > 4, `${xs.length} frames of coasting`);
       assert.ok(xs[mid] - xs[0] > xs.at(-1) - xs[mid], `steps ${xs[mid] - xs[0]}, ${xs.at(-1) - xs[mid]}`);
       await press(page, 'reset');
       assertNear((await at(page)).x, 0, 0.5, 'reset brings it back');
