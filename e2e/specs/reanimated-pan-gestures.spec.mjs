@@ -96,10 +96,11 @@ export default [
       // recorded from before the touch, so that nothing comes between the last move and the lift
       const samples = record(page, [tid('circle')], 1500);
       await (await finger(page)).fling(from, 60, 0);
+      const recorded = await samples;
       const rest = await at(page);
       assert.ok(rest.x > 100, `coasted to ${rest.x}`);
       // past the finger's reach it slows down: the first half of that way is the faster
-      const xs = (await samples).map((s) => s.rects[tid('circle')].x - home.x).filter((x) => x > 60);
+      const xs = recorded.map((s) => s.rects[tid('circle')].x - home.x).filter((x) => x > 60);
       const mid = Math.floor(xs.length / 2);
       assert.ok(xs.length > 4, `${xs.length} frames of coasting`);
       assert.ok(xs[mid] - xs[0] > xs.at(-1) - xs[mid], `steps ${xs[mid] - xs[0]}, ${xs.at(-1) - xs[mid]}`);
