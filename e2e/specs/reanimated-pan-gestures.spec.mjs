@@ -4,7 +4,6 @@ import {
   assertNear,
   box,
   centre,
-  finger,
   mouseDrag,
   openDemo,
   passedBetween,
@@ -35,6 +34,20 @@ async function takeAndMove(page, dx, dy) {
     (t) => Math.abs(t.x - taken.x - dx) < 0.5 && Math.abs(t.y - taken.y - dy) < 0.5,
   );
   return { taken, moved, at: { x: from.x + lead.x + dx, y: from.y + lead.y + dy } };
+}
+
+/**
+ * A quick touch swipe by dx whose events carry their own times, `stepMs` apart, so that the
+ * release velocity is the same however late a busy browser takes them.
+ */
+async function fling(page, from, dx, { steps = 5, stepMs = 8 } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  const send = (type, i, touchPoints) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: t0 + (i * stepMs) / 1000 });
+  await send('touchStart', 0, [from]);
+  for (let i = 1; i <= steps; i++) await send('touchMove', i, [{ x: from.x + (dx * i) / steps, y: from.y }]);
+  await send('touchEnd', steps + 1, []);
 }
 
 /** Lifts the button with the pointer held still first, so that the release velocity is 0. */
@@ -95,7 +108,7 @@ export default [
       const from = await centre(page, 'circle');
       // recorded from before the touch, so that nothing comes between the last move and the lift
       const samples = record(page, [tid('circle')], 1500);
-      await (await finger(page)).fling(from, 60, 0);
+      await fling(page, from, 60);
       const recorded = await samples;
       const rest = await at(page);
       assert.ok(rest.x > 100, `coasted to ${rest.x}`);
