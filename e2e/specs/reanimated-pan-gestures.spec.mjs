@@ -8,7 +8,6 @@ import {
   openDemo,
   passedBetween,
   press,
-  record,
   settled,
   tid,
   translation,
@@ -50,11 +49,52 @@ async function fling(page, from, dx, { steps = 5, stepMs = 8 } = {}) {
   await send('touchEnd', steps + 1, []);
 }
 
-/** Lifts the button with the pointer held still first, so that the release velocity is 0. */
+/**
+ * Lifts the button after a last 1-unit nudge stamped 150 ms on: to the pan the pointer was held
+ * still, so the release velocity is 0.
+ */
 async function calmRelease(page, { at }) {
-  await page.waitForTimeout(150);
-  await page.mouse.move(at.x, at.y + 1);
+  const cdp = await page.context().newCDPSession(page);
+  const timestamp = Date.now() / 1000 + 0.15;
+  await cdp.send('Input.dispatchMouseEvent', {
+    type: 'mouseMoved',
+    x: at.x,
+    y: at.y + 1,
+    button: 'left',
+    buttons: 1,
+    timestamp,
+  });
   await page.mouse.up();
+}
+
+/**
+ * Samples the elements (selectors) every frame from now until `stop()`, which returns the samples
+ * in the form `record` gives, with `sx` the element's scroll offset; `peek()` reads them so far.
+ */
+async function recorder(page, selectors) {
+  await page.evaluate((selectors) => {
+    const rec = { samples: [], on: true };
+    window.__recording = rec;
+    const frame = () => {
+      if (!rec.on) return;
+      const rects = {};
+      for (const s of selectors) {
+        const el = document.querySelector(s);
+        const r = el?.getBoundingClientRect();
+        rects[s] = el && { x: r.x, y: r.y, w: r.width, h: r.height, sx: el.scrollLeft };
+      }
+      rec.samples.push({ t: performance.now(), rects });
+      requestAnimationFrame(frame);
+    };
+    frame();
+  }, selectors);
+  const peek = () => page.evaluate(() => window.__recording.samples);
+  const stop = () =>
+    page.evaluate(() => {
+      window.__recording.on = false;
+      return window.__recording.samples;
+    });
+  return { peek, stop };
 }
 
 export default [
@@ -64,13 +104,14 @@ export default [
     async run({ page, base }) {
       await openDemo(page, base, 'PanGestureHandler-Reanimated', 'circle', { free: true });
       const { moved } = await takeAndMove(page, 60, 50);
-      const samples = record(page, [tid('circle')], 400);
+      const frames = await recorder(page, [tid('circle')]);
       await page.mouse.up();
       const home = await at(page);
+      const samples = await frames.stop();
       assertNear(home.x, 0, 0.5, 'x at rest');
       assertNear(home.y, 0, 0.5, 'y at rest');
       const start = (await box(page, 'circle')).x;
-      assert.ok(passedBetween(await samples, tid('circle'), 'x', start + moved.x, start), 'sprang back');
+      assert.ok(passedBetween(samples, tid('circle'), 'x', start + moved.x, start), 'sprang back');
       // a new drag is measured from the laid-out place again
       const again = await takeAndMove(page, -30, 0);
       assert.ok(Math.abs(again.taken.x) < 20, `taken at ${again.taken.x}`);
@@ -85,7 +126,9 @@ export default [
       const first = await takeAndMove(page, 60, 40);
       await calmRelease(page, first);
       const left = await at(page);
-      assert.ok(left.x >= first.moved.x && left.y >= first.moved.y, `stays at ${JSON.stringify(left)}`);
+      // where the pointer was let go: the drag and the last nudge down
+      assertNear(left.x, first.moved.x, 0.5, 'x where released');
+      assertNear(left.y, first.moved.y + 1, 0.5, 'y where released');
       // the next drag takes the circle where it is, not at its laid-out place
       const second = await takeAndMove(page, -90, 0);
       assert.ok(
@@ -106,11 +149,14 @@ export default [
       await openDemo(page, base, 'Decay-PanGestureHandler-Reanimated', 'circle', { free: true });
       const home = await box(page, 'circle');
       const from = await centre(page, 'circle');
-      // recorded from before the touch, so that nothing comes between the last move and the lift
-      const samples = record(page, [tid('circle')], 1500);
+      const frames = await recorder(page, [tid('circle')]);
       await fling(page, from, 60);
-      const recorded = await samples;
+      await until(
+        () => translation(page, 'circle'),
+        (t) => t.x > 60,
+      );
       const rest = await at(page);
+      const recorded = await frames.stop();
       assert.ok(rest.x > 100, `coasted to ${rest.x}`);
       // past the finger's reach it slows down: the first half of that way is the faster
       const xs = recorded.map((s) => s.rects[tid('circle')].x - home.x).filter((x) => x > 60);

@@ -9,12 +9,43 @@ import {
   openDemo,
   passedBetween,
   press,
-  record,
   settled,
   tid,
+  until,
 } from '../fixture.mjs';
 
 const options = asReturningUser;
+
+/**
+ * Samples the elements (selectors) every frame from now until `stop()`, which returns the samples
+ * in the form `record` gives, with `sx` the element's scroll offset; `peek()` reads them so far.
+ */
+async function recorder(page, selectors) {
+  await page.evaluate((selectors) => {
+    const rec = { samples: [], on: true };
+    window.__recording = rec;
+    const frame = () => {
+      if (!rec.on) return;
+      const rects = {};
+      for (const s of selectors) {
+        const el = document.querySelector(s);
+        const r = el?.getBoundingClientRect();
+        rects[s] = el && { x: r.x, y: r.y, w: r.width, h: r.height, sx: el.scrollLeft };
+      }
+      rec.samples.push({ t: performance.now(), rects });
+      requestAnimationFrame(frame);
+    };
+    frame();
+  }, selectors);
+  const peek = () => page.evaluate(() => window.__recording.samples);
+  const stop = () =>
+    page.evaluate(() => {
+      window.__recording.on = false;
+      return window.__recording.samples;
+    });
+  return { peek, stop };
+}
+
 const left = async (page) => (await box(page, 'box')).x;
 
 const toggles = [
@@ -30,14 +61,17 @@ export default [
       await openDemo(page, base, 'Without-Animation-Reanimated', 'box');
       assert.equal(await left(page), 0);
       for (const target of [W - 100, 0]) {
-        const samples = record(page, [tid('box')], 400);
+        const frames = await recorder(page, [tid('box')]);
         await press(page, 'toggle  (No animation)');
-        const xs = (await samples).map((s) => s.rects[tid('box')].x);
+        await until(
+          () => left(page),
+          (x) => x === target,
+        );
+        const xs = (await frames.stop()).map((s) => s.rects[tid('box')].x);
         assert.ok(
           xs.every((x) => x === 0 || x === W - 100),
           `only the two edges: ${[...new Set(xs)]}`,
         );
-        assert.equal(xs.at(-1), target);
       }
     },
   },
@@ -50,10 +84,14 @@ export default [
         [0, W - 100],
         [W - 100, 0],
       ]) {
-        const samples = record(page, [tid('box')], 500);
+        const frames = await recorder(page, [tid('box')]);
         await press(page, title);
-        assert.ok(passedBetween(await samples, tid('box'), 'x', from, to), `moved on its way to ${to}`);
+        await until(
+          () => left(page),
+          (x) => Math.abs(x - from) > 1,
+        );
         const rest = await settled(async () => ({ x: await left(page) }));
+        assert.ok(passedBetween(await frames.stop(), tid('box'), 'x', from, to), `moved on its way to ${to}`);
         assertNear(rest.x, to, 0.5, 'box');
       }
     },
@@ -67,6 +105,10 @@ export default [
       for (let i = 0; i < 2; i++) {
         const before = await box(page, 'box');
         await press(page, 'move random');
+        await until(
+          () => box(page, 'box'),
+          (b) => !near(b.x, before.x, 0.5) || !near(b.y, before.y, 0.5),
+        );
         const rest = await settled(() => box(page, 'box'));
         assert.ok(!near(rest.x, before.x, 0.5) || !near(rest.y, before.y, 0.5), 'moved');
         assert.ok(Math.abs(rest.x - home.x) <= 200 && Math.abs(rest.y - home.y) <= 200, JSON.stringify(rest));
@@ -85,6 +127,7 @@ export default [
       const before = await size();
       assert.equal(before.size, 30);
       await press(page, 'random size');
+      await until(size, (s) => s.size !== 30);
       const rest = await settled(size, { tolerance: 0.01 });
       assert.ok(rest.size >= 20 && rest.size < 50 && rest.size !== 30, `size ${rest.size}`);
       // Glyph widths are rounded per size, so the width follows the size only roughly.
