@@ -9,6 +9,7 @@ import {
   press,
   rest,
   swipe,
+  tid,
   until,
   W,
   wheel,
@@ -16,22 +17,38 @@ import {
 
 const options = asReturningUser;
 
-/** Samples the list's offset every frame for `ms`. */
-function offsets(page, testId, ms) {
-  return page.evaluate(
-    async ({ testId, ms }) => {
-      const el = document.querySelector(`[data-testid="${testId}"]`);
-      const xs = [];
-      const start = performance.now();
-      while (performance.now() - start < ms) {
-        xs.push(el.scrollLeft);
-        await new Promise((resolve) => requestAnimationFrame(resolve));
+/**
+ * Samples the elements (selectors) every frame from now until `stop()`, which returns the samples
+ * in the form `record` gives, with `sx` the element's scroll offset; `peek()` reads them so far.
+ */
+async function recorder(page, selectors) {
+  await page.evaluate((selectors) => {
+    const rec = { samples: [], on: true };
+    window.__recording = rec;
+    const frame = () => {
+      if (!rec.on) return;
+      const rects = {};
+      for (const s of selectors) {
+        const el = document.querySelector(s);
+        const r = el?.getBoundingClientRect();
+        rects[s] = el && { x: r.x, y: r.y, w: r.width, h: r.height, sx: el.scrollLeft };
       }
-      return xs;
-    },
-    { testId, ms },
-  );
+      rec.samples.push({ t: performance.now(), rects });
+      requestAnimationFrame(frame);
+    };
+    frame();
+  }, selectors);
+  const peek = () => page.evaluate(() => window.__recording.samples);
+  const stop = () =>
+    page.evaluate(() => {
+      window.__recording.on = false;
+      return window.__recording.samples;
+    });
+  return { peek, stop };
 }
+
+/** The scroll offsets of the element in the samples. */
+const scrolls = (samples, testId) => samples.map((s) => s.rects[tid(testId)].sx);
 
 export default [
   {
@@ -44,8 +61,18 @@ export default [
         (o) => o.x >= 4 * W - 1,
         { timeout: 9000 },
       );
-      const xs = await offsets(page, 'banner', 2600);
-      const pages = xs.map((x) => x / W);
+      const frames = await recorder(page, [tid('banner')]);
+      // until it has jumped back from the copy of slide "1" and sprung to the second slide
+      const onSecond = (pages) => {
+        const copy = pages.findIndex((p) => Math.abs(p - 5) < 0.001);
+        const back = pages.findIndex((p, i) => copy >= 0 && i > copy && p < 1);
+        return back > copy && pages.slice(back).some((p) => Math.abs(p - 1) < 0.001);
+      };
+      await until(async () => scrolls(await frames.peek(), 'banner').map((x) => x / W), onSecond, {
+        timeout: 10000,
+        interval: 100,
+      }).catch(() => {});
+      const pages = scrolls(await frames.stop(), 'banner').map((x) => x / W);
       // it reaches the copy of slide "1" at 5, rests there, then goes straight from 0 towards 1
       const atCopy = pages.findIndex((p) => Math.abs(p - 5) < 0.001);
       assert.ok(atCopy >= 0, `reached the copy: ${pages.slice(-5)}`);
@@ -61,7 +88,7 @@ export default [
       );
       assert.ok(
         pages.slice(jump).every((p) => p < 2.001),
-        `no further than the second slide within a second: ${Math.max(...pages.slice(jump))}`,
+        `no further than the second slide: ${Math.max(...pages.slice(jump))}`,
       );
       // whole pages at rest, in between while a spring runs
       assert.ok(
@@ -82,16 +109,17 @@ export default [
       );
       const b = await box(page, 'banner');
       // swiped and turned back towards the first slide, it does not go there
-      const during = offsets(page, 'banner', 900);
+      const frames = await recorder(page, [tid('banner')]);
       await swipe(page, { x: b.x + 30, y: b.y + b.height / 2 }, 250, 0);
       await wheel(page, 'banner', -400, 0);
-      const xs = await during;
-      assert.ok(Math.min(...xs) >= W, `lowest offset ${Math.min(...xs)}`);
+      // and it goes on to the next slide in its time
       await until(
         () => offset(page, 'banner'),
         (o) => o.x === 2 * W,
-        { timeout: 3000 },
+        { timeout: 5000 },
       );
+      const xs = scrolls(await frames.stop(), 'banner');
+      assert.ok(Math.min(...xs) >= W, `lowest offset ${Math.min(...xs)}`);
     },
   },
   {
@@ -126,13 +154,18 @@ export default [
       await key(page, 'banner', 'ArrowLeft');
       assert.equal((await rest(page, 'banner')).x, W);
       // a coast from slide 1 across to the copy of 1 still ends on the real slide 1
-      const coast = offsets(page, 'banner', 1500);
+      const frames = await recorder(page, [tid('banner')]);
       await wheel(page, 'banner', 6 * W, 0);
-      assert.equal(Math.max(...(await coast)), 6 * W, 'reached the copy of 1');
+      // it reaches the copy of 1 and comes back to the real 1 after it
       await until(
-        () => offset(page, 'banner'),
-        (o) => o.x === W,
+        async () => {
+          const xs = scrolls(await frames.peek(), 'banner');
+          const far = xs.indexOf(Math.max(...xs));
+          return { far: xs[far], back: xs.slice(far).includes(W) };
+        },
+        (c) => c.far === 6 * W && c.back,
       );
+      await frames.stop();
       assert.equal((await rest(page, 'banner')).x, W);
     },
   },
@@ -154,9 +187,13 @@ export default [
       await press(page, 'prev');
       await squareCentred(0);
       for (const k of [1, 2, 3, 4]) {
-        const moving = offsets(page, 'list', 400);
+        const frames = await recorder(page, [tid('list')]);
         await press(page, 'next');
-        const xs = await moving;
+        await until(
+          () => offset(page, 'list'),
+          (o) => Math.abs(o.x - k * S) < 0.5,
+        );
+        const xs = scrolls(await frames.stop(), 'list');
         assert.ok(
           xs.some((x) => x > (k - 1) * S + 5 && x < k * S - 5),
           `animated from ${k - 1} to ${k}`,

@@ -7,7 +7,6 @@ import {
   H,
   mouseDrag,
   openDemo,
-  record,
   settled,
   tid,
   translation,
@@ -26,6 +25,36 @@ const places = async (page) => {
   return all;
 };
 
+/**
+ * Samples the elements (selectors) every frame from now until `stop()`, which returns the samples
+ * in the form `record` gives, with `sx` the element's scroll offset; `peek()` reads them so far.
+ */
+async function recorder(page, selectors) {
+  await page.evaluate((selectors) => {
+    const rec = { samples: [], on: true };
+    window.__recording = rec;
+    const frame = () => {
+      if (!rec.on) return;
+      const rects = {};
+      for (const s of selectors) {
+        const el = document.querySelector(s);
+        const r = el?.getBoundingClientRect();
+        rects[s] = el && { x: r.x, y: r.y, w: r.width, h: r.height, sx: el.scrollLeft };
+      }
+      rec.samples.push({ t: performance.now(), rects });
+      requestAnimationFrame(frame);
+    };
+    frame();
+  }, selectors);
+  const peek = () => page.evaluate(() => window.__recording.samples);
+  const stop = () =>
+    page.evaluate(() => {
+      window.__recording.on = false;
+      return window.__recording.samples;
+    });
+  return { peek, stop };
+}
+
 export default [
   {
     name: 'Chat-Heads-Reanimated: the dragged head snaps to the nearer side; the others trail it and gather under it',
@@ -43,13 +72,12 @@ export default [
       assert.equal(hit, 'red');
 
       // released with its left edge short of the middle, it springs to the left edge
-      const samples = record(
+      const frames = await recorder(
         page,
         heads.map((head) => tid(head)),
-        500,
       );
       await mouseDrag(page, at, -200, 150, { calm: true });
-      const trail = await samples;
+      const trail = await frames.stop();
       const lagging = trail.some((s) =>
         heads.slice(1).every((head, i) => s.rects[tid(head)].x > s.rects[tid(heads[i])].x + 1),
       );
