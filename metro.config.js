@@ -4,8 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // The browser build: react-native-web lacks some of the kit (alerts, toasts, back key, share,
-// link events, web view). Babel rewrites `react-native` imports into react-native-web modules;
-// these are sent to our own additions, so app and demo code stay unchanged.
+// link events, web view), and the vector-animation player's web build lacks `progress`. Babel
+// rewrites `react-native` imports into react-native-web modules; these, and the player, are sent
+// to our own additions, so app and demo code stay unchanged.
 const webDir = path.resolve(__dirname, 'src/platform/web');
 const rnwDir = path.join('node_modules', 'react-native-web') + path.sep;
 const web = (file) => path.join(webDir, file);
@@ -21,9 +22,18 @@ const overrides = {
   'react-native-web/dist/exports/FlatList': web('FlatList.web.tsx'),
   'react-native-web/dist/exports/LayoutAnimation': web('LayoutAnimation.web.ts'),
   'react-native-webview': web('WebView.web.tsx'),
+  // Its own web player ignores `progress`: ours honours it.
+  'lottie-react-native': web('LottieView.web.tsx'),
 };
 
+// The benchmark's reference build: the same entry and libraries with one trivial screen.
+const reference = process.env.VELKARO_BENCH_REFERENCE === '1';
+const referenceApp = path.resolve(__dirname, 'scripts/bench/ReferenceApp.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (reference && moduleName === './src/shell/App') {
+    return { type: 'sourceFile', filePath: referenceApp };
+  }
   if (platform === 'web') {
     const origin = context.originModulePath;
     const ours = origin.startsWith(webDir) || origin.includes(rnwDir);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
 import rules from '../../database.rules.json';
@@ -10,8 +9,11 @@ import { setLocale } from '../services/locale';
 import { createMemoryLocale } from '../services/locale/memory';
 import { setNotifications, type PermissionStatus } from '../services/notifications';
 import { createMemoryNotifications, type MemoryNotifications } from '../services/notifications/memory';
-import { setEnv } from '../shell/env';
-import * as helpers from '../shell/helpers';
+import { setStorage } from '../base/storage';
+import { createMemoryStorage } from '../base/storage/memory';
+import { setEnv } from '../base/env';
+import * as log from '../base/logger';
+import { resetUpdateCheck } from './checkUpdate';
 import { NotificationSetup, resetNotificationSetup } from './NotificationSetup';
 
 const NOW = new Date('2024-01-02T03:04:05Z');
@@ -33,27 +35,17 @@ const VERSION_RECORD = { deviceId: 'ID', timeZone: 'Europe/Berlin', updated: UPD
 
 // One journal for every service, so the order across them shows.
 const calls: string[] = [];
-const store = new Map<string, string>();
+let store: Map<string, string>;
 let cloud: MemoryBackend;
 let notes: MemoryNotifications;
 let phone: MemoryDevice;
-
-const kv = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-kv.getItem.mockImplementation(async (key: string) => {
-  calls.push(`get ${key}`);
-  return store.get(key) ?? null;
-});
-kv.setItem.mockImplementation(async (key: string, value: string) => {
-  calls.push(`set ${key} ${value}`);
-  store.set(key, value);
-});
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 /** A start of the app: a fresh run over the same device, storage and backend. */
 async function start() {
   resetNotificationSetup();
-  helpers.resetUpdateCheck();
+  resetUpdateCheck();
   calls.length = 0;
   const view = await render(<NotificationSetup />);
   await settle();
@@ -63,7 +55,9 @@ async function start() {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] });
   setEnv('PROD');
-  store.clear();
+  const kv = createMemoryStorage({}, calls);
+  store = kv.values;
+  setStorage(kv);
   cloud = createMemoryBackend({}, calls);
   notes = createMemoryNotifications(calls);
   phone = createMemoryDevice({ uniqueId: 'ID', deviceName: 'Pixel', version: '2.4' }, calls);
@@ -149,14 +143,14 @@ describe('the start-up sequence', () => {
     ['the sign-in', 'signIn', () => (cloud.failing.signIn = new Error('offline'))],
     ['the permission query', 'permission', () => (notes.failing.status = new Error('offline'))],
   ])('when %s fails, ends quietly after it', async (_case, last, fail) => {
-    const logger = jest.spyOn(helpers, 'logger');
+    const logger = jest.spyOn(log, 'logger');
     fail();
     await start();
     expect(calls.at(-1)).toBe(last);
     expect(cloud.values.size).toBe(0);
     expect(store.size).toBe(0);
     expect(notes.posted).toEqual([]);
-    expect(logger).toHaveBeenCalledWith('outer catch==>', 'offline');
+    expect(logger).toHaveBeenCalledWith('start-up sequence', 'offline');
     logger.mockRestore();
   });
 

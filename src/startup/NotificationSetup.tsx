@@ -1,12 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
+import { env } from '../base/env';
+import { logger } from '../base/logger';
+import { stored } from '../base/storage';
 import { backend } from '../services/backend';
 import { device } from '../services/device';
 import { locale } from '../services/locale';
 import { notifications, type Notifications, type PushMessage } from '../services/notifications';
-import { env } from '../shell/env';
-import { checkUpdate, logger } from '../shell/helpers';
+import { checkUpdate } from './checkUpdate';
 import { imfFixdate, pathVersion, type DeviceRecord, type VersionRecord } from './records';
 
 const channelId = 'vel_notification';
@@ -40,8 +41,8 @@ async function authorized(service: Notifications): Promise<boolean> {
 /** Posts the welcome notification once per installation. */
 export async function showFirstNotification(): Promise<void> {
   try {
-    if (await AsyncStorage.getItem('isNotificationFired')) return;
-    await AsyncStorage.setItem('isNotificationFired', 'already fired');
+    if (await stored.welcomeNotification.isSet()) return;
+    await stored.welcomeNotification.set();
   } catch (error) {
     logger('showFirstNotification', error);
     return;
@@ -62,8 +63,8 @@ async function startupSequence() {
     await backend().signInAnonymously();
     if (await authorized(notifications())) {
       const version = device().appVersion();
-      const stored = await AsyncStorage.getItem('version');
-      if (Number(stored ?? 0) !== Number(version)) {
+      const registered = await stored.registeredVersion.read();
+      if (Number(registered ?? 0) !== Number(version)) {
         const timeZone = locale().timeZone();
         const keyVersion = pathVersion(version);
         const deviceRecord: DeviceRecord = {
@@ -74,13 +75,13 @@ async function startupSequence() {
           updated: imfFixdate(new Date()),
         };
         await backend().write(`${env}/Devices/${deviceId}`, deviceRecord);
-        await AsyncStorage.setItem('version', version);
+        await stored.registeredVersion.write(version);
         const versionRecord: VersionRecord = { deviceId, timeZone, updated: imfFixdate(new Date()) };
         await backend().write(`${env}/Version/${keyVersion}/${deviceId}`, versionRecord);
       }
     }
   } catch (error) {
-    logger('outer catch==>', error instanceof Error ? error.message : error);
+    logger('start-up sequence', error instanceof Error ? error.message : error);
     return;
   }
   void showFirstNotification();

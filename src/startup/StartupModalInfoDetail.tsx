@@ -3,11 +3,7 @@ import LottieView from 'lottie-react-native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { themeColors } from '../shell/helpers';
-import { commonStyles, width } from '../shell/styles';
-import { configureLottieWeb } from './lottieWeb';
-
-configureLottieWeb();
+import { commonStyles, themeColors, width } from '../base/theme';
 
 const buildUp = require('../assets/lottie/intro-build.json');
 const orbit = require('../assets/lottie/intro-loop.json');
