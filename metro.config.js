@@ -30,7 +30,13 @@ const overrides = {
 const reference = process.env.VELKARO_BENCH_REFERENCE === '1';
 const referenceApp = path.resolve(__dirname, 'scripts/bench/ReferenceApp.tsx');
 
+// Our own libraries, imported by demos under a package name (see tsconfig.json and jest.config.js).
+const libraries = {
+  '@velkaro/interactable': path.resolve(__dirname, 'src/platform/interactable/index'),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (libraries[moduleName]) return context.resolveRequest(context, libraries[moduleName], platform);
   if (reference && moduleName === './src/shell/App') {
     return { type: 'sourceFile', filePath: referenceApp };
   }
