@@ -46,6 +46,10 @@ export default [
       );
       const reports = moves.length;
       await page.mouse.up();
+      await until(
+        () => translation(page, 'knob'),
+        (t) => Math.hypot(t.x, t.y) < 60,
+      );
       const home = await knob(page);
       assertNear(home.x, 0, 0.5, 'home x');
       assertNear(home.y, 0, 0.5, 'home y');
