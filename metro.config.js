@@ -46,6 +46,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (!ours && overrides[moduleName]) {
       return { type: 'sourceFile', filePath: overrides[moduleName] };
     }
+    // The slider's web view, given the value 0 as none, started at a negative minimum instead.
+    if (
+      origin.includes(path.join('@react-native-community', 'slider')) &&
+      /^\.\/RNCSliderNativeComponent(\.js)?$/.test(moduleName)
+    ) {
+      return { type: 'sourceFile', filePath: web('SliderSurface.web.tsx') };
+    }
+    // The sketch canvas library's drawing view is native: its toolbar stays, the surface is ours.
+    if (
+      origin.includes(path.join('@sourcetoad', 'react-native-sketch-canvas')) &&
+      /^\.\/SketchCanvas(\.js)?$/.test(moduleName)
+    ) {
+      return { type: 'sourceFile', filePath: web('SketchCanvas.web.tsx') };
+    }
     if (
       origin.includes(path.join('@react-navigation', 'drawer')) &&
       /\/addCancelListener(\.js)?$/.test(moduleName)

@@ -319,11 +319,11 @@ export const listingSources = {
   // Vibrations: src/screens/reference/VibrationsEg.tsx
   AnimationCode138: null,
   // Layout-Props: src/screens/reference/LayoutProps.tsx
-  AnimationCode139: null,
+  AnimationCode139: 'src/screens/reference/LayoutProps.tsx',
   // Text-Style-Props: src/screens/reference/TextStyleProps.tsx
-  AnimationCode141: null,
+  AnimationCode141: 'src/screens/reference/TextStyleProps.tsx',
   // Shadow-Props: src/screens/reference/ShadowProps.tsx
-  AnimationCode142: null,
+  AnimationCode142: 'src/screens/reference/ShadowProps.tsx',
   // React-Native-Shapes: src/screens/designs/Shapes.tsx
   AnimationCode143: 'src/screens/designs/Shapes.tsx',
   // Chat-Screen: src/screens/designs/Chat.tsx
@@ -356,7 +356,7 @@ export const listingSources = {
   // Signature-Pad: src/screens/libraries/svg/SignaturePad.tsx
   AnimationCode161: null,
   // Sketch-Canvas: src/screens/reference/SketchCanvasView.tsx
-  AnimationCode162: null,
+  AnimationCode162: 'src/screens/reference/SketchCanvasView.tsx',
   AnimationCode163: null, // no catalog row
   // Flip-Card: src/screens/animated/FlipCard.tsx
   AnimationCode164: 'src/screens/animated/FlipCard.tsx',
@@ -367,9 +367,20 @@ export const listingSources = {
   // Animated-Typing: src/screens/animated/AnimatedTyping.tsx
   AnimationCode167: 'src/screens/animated/AnimatedTyping.tsx',
   // Search-Highlight: src/screens/reference/SearchHighlight.tsx
-  AnimationCode168: null,
+  AnimationCode168: 'src/screens/reference/SearchHighlight.tsx',
   // Sorting-Visualization: src/screens/reference/SortingAlgorithmComparison.tsx
-  AnimationCode169: null,
+  AnimationCode169: {
+    file: 'src/screens/reference/SortingAlgorithmComparison.tsx',
+    replace: [
+      [
+        '            <Text style={styles.buttonText}>Start Quick Sort</Text>\n          </TouchableOpacity>\n',
+        '            <Text style={styles.buttonText}>Start Quick Sort</Text>\n          </TouchableOpacity>\n' +
+          '          <TouchableOpacity style={styles.button} onPress={mergeSort}>\n' +
+          '            <Text style={styles.buttonText}>Start Merge Sort</Text>\n          </TouchableOpacity>\n',
+        1,
+      ],
+    ],
+  },
   // Fluid-Bubbles-Skia: src/screens/libraries/skia/FluidBubbles.tsx
   AnimationCode170: null,
   // Sky-Shader-Skia: src/screens/libraries/skia/SkyShader.tsx
@@ -442,25 +453,25 @@ export const listingSources = {
   // Slider-Reanimated: src/screens/reanimated/SliderReanimated.tsx
   ReanimatedCode25: null,
   // useState-Example: src/screens/reference/UseStateExample.tsx
-  ReanimatedCode26: null,
+  ReanimatedCode26: 'src/screens/reference/UseStateExample.tsx',
   // useEffect-Example: src/screens/reference/UseEffectExample.tsx
-  ReanimatedCode27: null,
+  ReanimatedCode27: 'src/screens/reference/UseEffectExample.tsx',
   // useContext-Example: src/screens/reference/UseContextExample.tsx
-  ReanimatedCode28: null,
+  ReanimatedCode28: 'src/screens/reference/UseContextExample.tsx',
   // useReducer-Example: src/screens/reference/UseReducerExample.tsx
-  ReanimatedCode29: null,
+  ReanimatedCode29: 'src/screens/reference/UseReducerExample.tsx',
   // useCallback-Example: src/screens/reference/UseCallbackExample.tsx
-  ReanimatedCode30: null,
+  ReanimatedCode30: 'src/screens/reference/UseCallbackExample.tsx',
   // useMemo-Example: src/screens/reference/UseMemoExample.tsx
-  ReanimatedCode31: null,
+  ReanimatedCode31: 'src/screens/reference/UseMemoExample.tsx',
   // useRef-Example: src/screens/reference/USeRefExample.tsx
-  ReanimatedCode32: null,
+  ReanimatedCode32: 'src/screens/reference/USeRefExample.tsx',
   // useImperativeHandle-Example: src/screens/reference/UseImperativeHandleExample.tsx
-  ReanimatedCode33: null,
+  ReanimatedCode33: 'src/screens/reference/UseImperativeHandleExample.tsx',
   // useLayoutEffect-Example: src/screens/reference/UseLayoutEffectExample.tsx
-  ReanimatedCode34: null,
+  ReanimatedCode34: 'src/screens/reference/UseLayoutEffectExample.tsx',
   // useDebugValue-Example: src/screens/reference/UseDebugValueExample.tsx
-  ReanimatedCode35: null,
+  ReanimatedCode35: 'src/screens/reference/UseDebugValueExample.tsx',
   // Slider-Reanimated-1: src/screens/reanimated/SliderReanimated1.tsx
   ReanimatedCode36: null,
   ReanimatedCode37: null, // no catalog row

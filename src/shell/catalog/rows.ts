@@ -328,6 +328,24 @@ import SideMenu from '../../screens/libraries/interactable/SideMenu';
 import IconDrawer from '../../screens/libraries/interactable/IconDrawer';
 import RowActions1 from '../../screens/libraries/interactable/RowActions1';
 import RowActions2 from '../../screens/libraries/interactable/RowActions2';
+import SearchHighlight from '../../screens/reference/SearchHighlight';
+import SortingAlgorithmComparison from '../../screens/reference/SortingAlgorithmComparison';
+import HooksDetails from '../../screens/reference/HooksDetails';
+import UseStateExample from '../../screens/reference/UseStateExample';
+import UseEffectExample from '../../screens/reference/UseEffectExample';
+import UseContextExample from '../../screens/reference/UseContextExample';
+import UseReducerExample from '../../screens/reference/UseReducerExample';
+import UseCallbackExample from '../../screens/reference/UseCallbackExample';
+import UseMemoExample from '../../screens/reference/UseMemoExample';
+import USeRefExample from '../../screens/reference/USeRefExample';
+import UseImperativeHandleExample from '../../screens/reference/UseImperativeHandleExample';
+import UseLayoutEffectExample from '../../screens/reference/UseLayoutEffectExample';
+import UseDebugValueExample from '../../screens/reference/UseDebugValueExample';
+import LayoutProps from '../../screens/reference/LayoutProps';
+import TextStyleProps from '../../screens/reference/TextStyleProps';
+import ShadowProps from '../../screens/reference/ShadowProps';
+import DropDownAlertView from '../../screens/reference/DropDownAlertView';
+import SketchCanvasView from '../../screens/reference/SketchCanvasView';
 import { interim } from './InterimScreen';
 import type { CatalogLink, CatalogRow } from './types';
 
@@ -559,30 +577,30 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Vibrations', component: interim('Vibrations'), code: AnimationCode138, ...core, recentOrder: 170 },
   // React Native Props
   { name: 'React Native Props', ...props, typeHeader: true },
-  { name: 'Layout-Props', component: interim('Layout-Props'), code: AnimationCode139, ...props, recentOrder: 171 },
-  { name: 'Text-Style-Props', component: interim('Text-Style-Props'), code: AnimationCode141, ...props, recentOrder: 172 },
-  { name: 'Shadow-Props', component: interim('Shadow-Props'), code: AnimationCode142, ...props, recentOrder: 173 },
+  { name: 'Layout-Props', component: LayoutProps, code: AnimationCode139, ...props, recentOrder: 171 },
+  { name: 'Text-Style-Props', component: TextStyleProps, code: AnimationCode141, ...props, recentOrder: 172 },
+  { name: 'Shadow-Props', component: ShadowProps, code: AnimationCode142, ...props, recentOrder: 173 },
   // React Native Hooks
   { name: 'React Native Hooks', ...hooks, typeHeader: true },
-  { name: 'Hooks-Details', component: interim('Hooks-Details'), code: 'Hooks', ...hooks, recentOrder: 194 },
-  { name: 'useState-Example', component: interim('useState-Example'), code: ReanimatedCode26, ...hooks, recentOrder: 195 },
-  { name: 'useEffect-Example', component: interim('useEffect-Example'), code: ReanimatedCode27, ...hooks, recentOrder: 196 },
-  { name: 'useContext-Example', component: interim('useContext-Example'), code: ReanimatedCode28, ...hooks, recentOrder: 197 },
-  { name: 'useReducer-Example', component: interim('useReducer-Example'), code: ReanimatedCode29, ...hooks, recentOrder: 198 },
-  { name: 'useCallback-Example', component: interim('useCallback-Example'), code: ReanimatedCode30, ...hooks, recentOrder: 199 },
-  { name: 'useMemo-Example', component: interim('useMemo-Example'), code: ReanimatedCode31, ...hooks, recentOrder: 200 },
-  { name: 'useRef-Example', component: interim('useRef-Example'), code: ReanimatedCode32, ...hooks, recentOrder: 201 },
-  { name: 'useImperativeHandle-Example', component: interim('useImperativeHandle-Example'), code: ReanimatedCode33, ...hooks, recentOrder: 202 },
-  { name: 'useLayoutEffect-Example', component: interim('useLayoutEffect-Example'), code: ReanimatedCode34, ...hooks, recentOrder: 203 },
-  { name: 'useDebugValue-Example', component: interim('useDebugValue-Example'), code: ReanimatedCode35, ...hooks, recentOrder: 204 },
+  { name: 'Hooks-Details', component: HooksDetails, code: 'Hooks', ...hooks, recentOrder: 194 },
+  { name: 'useState-Example', component: UseStateExample, code: ReanimatedCode26, ...hooks, recentOrder: 195 },
+  { name: 'useEffect-Example', component: UseEffectExample, code: ReanimatedCode27, ...hooks, recentOrder: 196 },
+  { name: 'useContext-Example', component: UseContextExample, code: ReanimatedCode28, ...hooks, recentOrder: 197 },
+  { name: 'useReducer-Example', component: UseReducerExample, code: ReanimatedCode29, ...hooks, recentOrder: 198 },
+  { name: 'useCallback-Example', component: UseCallbackExample, code: ReanimatedCode30, ...hooks, recentOrder: 199 },
+  { name: 'useMemo-Example', component: UseMemoExample, code: ReanimatedCode31, ...hooks, recentOrder: 200 },
+  { name: 'useRef-Example', component: USeRefExample, code: ReanimatedCode32, ...hooks, recentOrder: 201 },
+  { name: 'useImperativeHandle-Example', component: UseImperativeHandleExample, code: ReanimatedCode33, ...hooks, recentOrder: 202 },
+  { name: 'useLayoutEffect-Example', component: UseLayoutEffectExample, code: ReanimatedCode34, ...hooks, recentOrder: 203 },
+  { name: 'useDebugValue-Example', component: UseDebugValueExample, code: ReanimatedCode35, ...hooks, recentOrder: 204 },
   // Other Libraries
   { name: 'Other Libraries', ...otherLibraries, typeHeader: true },
-  { name: 'Sketch-Canvas', component: interim('Sketch-Canvas'), code: AnimationCode162, ...otherLibraries, recentOrder: 205, stars: '673 ☆', unknown: true, links: [{ id: 1, name: 'react-native-sketch-canvas (npm) 673 ☆', link: 'https://github.com/terrylinla/react-native-sketch-canvas' }] },
-  { name: 'Drop-Down-Alert', component: interim('Drop-Down-Alert'), code: AnimationCodeNoCode, sourceCode: 'https://github.com/testshallpass/react-native-dropdownalert/blob/master/example/App.tsx', ...otherLibraries, recentOrder: 206, stars: '6k ☆', unknown: true, links: [{ id: 1, name: 'Source code', link: 'https://github.com/testshallpass/react-native-dropdownalert/blob/master/example/App.tsx' }, { id: 2, name: 'react-native-dropdownalert (npm) 1.8k ☆', link: 'https://github.com/testshallpass/react-native-dropdownalert' }] },
+  { name: 'Sketch-Canvas', component: SketchCanvasView, code: AnimationCode162, ...otherLibraries, recentOrder: 205, stars: '673 ☆', unknown: true, links: [{ id: 1, name: 'react-native-sketch-canvas (npm) 673 ☆', link: 'https://github.com/terrylinla/react-native-sketch-canvas' }] },
+  { name: 'Drop-Down-Alert', component: DropDownAlertView, code: AnimationCodeNoCode, sourceCode: 'https://github.com/testshallpass/react-native-dropdownalert/blob/master/example/App.tsx', ...otherLibraries, recentOrder: 206, stars: '6k ☆', unknown: true, links: [{ id: 1, name: 'Source code', link: 'https://github.com/testshallpass/react-native-dropdownalert/blob/master/example/App.tsx' }, { id: 2, name: 'react-native-dropdownalert (npm) 1.8k ☆', link: 'https://github.com/testshallpass/react-native-dropdownalert' }] },
   // Javascript
   { name: 'Javascript', ...javascript, typeHeader: true },
-  { name: 'Search-Highlight', component: interim('Search-Highlight'), code: AnimationCode168, ...javascript, recentOrder: 211 },
-  { name: 'Sorting-Visualization', component: interim('Sorting-Visualization'), code: AnimationCode169, ...javascript, recentOrder: 212 },
+  { name: 'Search-Highlight', component: SearchHighlight, code: AnimationCode168, ...javascript, recentOrder: 211 },
+  { name: 'Sorting-Visualization', component: SortingAlgorithmComparison, code: AnimationCode169, ...javascript, recentOrder: 212 },
   // Closing row
   { name: '👩‍💻 Keep Calm & Code On 👨‍💻', component: ThankYou, recentOrder: -1000 },
 ];
