@@ -22,8 +22,8 @@ const FlatList = forwardRef<unknown, FlatListProps<unknown>>(function FlatList(p
   );
 });
 
-// A ref to this list is react-native-web's list, and libraries test refs with `instanceof FlatList`
-// (Gesture Handler's web view lookup): answer as that list, since a forwarded ref is no class.
+// Libraries ask `ref instanceof FlatList` (Gesture Handler does, for every detector): a ref of this
+// list is react-native-web's own list instance.
 Object.defineProperty(FlatList, Symbol.hasInstance, {
   value: (instance: unknown) => instance instanceof BaseFlatList,
 });

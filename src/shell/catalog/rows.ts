@@ -287,25 +287,6 @@ import InfiniteScroll from '../../screens/designs/InfiniteScroll';
 import PinItemsAtTop from '../../screens/designs/PinItemsAtTop';
 import CoverScroll from '../../screens/designs/CoverScroll';
 import StickyHeaderFlatlist from '../../screens/designs/StickyHeaderFlatlist';
-import ReanimatedWithoutAnimation from '../../screens/reanimated/ReanimatedWithoutAnimation';
-import ReanimatedWithTiming from '../../screens/reanimated/ReanimatedWithTiming';
-import ReanimatedWithSpring from '../../screens/reanimated/ReanimatedWithSpring';
-import RandomTranslateReanimated from '../../screens/reanimated/RandomTranslateReanimated';
-import RandomFontSizeReanimated from '../../screens/reanimated/RandomFontSizeReanimated';
-import RandomFlexReanimated from '../../screens/reanimated/RandomFlexReanimated';
-import PanGestureHandlerReanimated from '../../screens/reanimated/PanGestureHandlerReanimated';
-import ContinuousPanGestureHandlerReanimated from '../../screens/reanimated/ContinuousPanGestureHandlerReanimated';
-import DecayPanGestureHandlerReanimated from '../../screens/reanimated/DecayPanGestureHandlerReanimated';
-import FollowFingerReanimated from '../../screens/reanimated/FollowFingerReanimated';
-import BoundedJoyStickReanimted from '../../screens/reanimated/BoundedJoyStickReanimted';
-import CircularSliderReanimated1 from '../../screens/reanimated/CircularSliderReanimated1';
-import ChatHeadsReanimated from '../../screens/reanimated/ChatHeadsReanimated';
-import AutoScrollBannerReanimated from '../../screens/reanimated/AutoScrollBannerReanimated';
-import ContinuousScrollBannerReanimated from '../../screens/reanimated/ContinuousScrollBannerReanimated';
-import ScrollToReanimated from '../../screens/reanimated/ScrollToReanimated';
-import TileScrollingReanimated from '../../screens/reanimated/TileScrollingReanimated';
-import TileScrolling2Reanimated from '../../screens/reanimated/TileScrolling2Reanimated';
-import CredScrollReanimated from '../../screens/reanimated/CredScrollReanimated';
 import AlertAreas from '../../screens/libraries/interactable/AlertAreas';
 import ChangePosition from '../../screens/libraries/interactable/ChangePosition';
 import SnapTo from '../../screens/libraries/interactable/SnapTo';
@@ -346,6 +327,32 @@ import TextStyleProps from '../../screens/reference/TextStyleProps';
 import ShadowProps from '../../screens/reference/ShadowProps';
 import DropDownAlertView from '../../screens/reference/DropDownAlertView';
 import SketchCanvasView from '../../screens/reference/SketchCanvasView';
+import ScrollableTabViewReanimated from '../../screens/reanimated/ScrollableTabViewReanimated';
+import ImagePopupReanimated from '../../screens/reanimated/ImagePopupReanimated';
+import OutlookButtonReanimated from '../../screens/reanimated/OutlookButtonReanimated';
+import SliderReanimated from '../../screens/reanimated/SliderReanimated';
+import SliderReanimated1 from '../../screens/reanimated/SliderReanimated1';
+import YoutubeReanimated from '../../screens/reanimated/YoutubeReanimated';
+import YoutubeVideoReanimated from '../../screens/reanimated/YoutubeVideoReanimated';
+import ReanimatedWithoutAnimation from '../../screens/reanimated/ReanimatedWithoutAnimation';
+import ReanimatedWithTiming from '../../screens/reanimated/ReanimatedWithTiming';
+import ReanimatedWithSpring from '../../screens/reanimated/ReanimatedWithSpring';
+import RandomTranslateReanimated from '../../screens/reanimated/RandomTranslateReanimated';
+import RandomFontSizeReanimated from '../../screens/reanimated/RandomFontSizeReanimated';
+import RandomFlexReanimated from '../../screens/reanimated/RandomFlexReanimated';
+import PanGestureHandlerReanimated from '../../screens/reanimated/PanGestureHandlerReanimated';
+import ContinuousPanGestureHandlerReanimated from '../../screens/reanimated/ContinuousPanGestureHandlerReanimated';
+import DecayPanGestureHandlerReanimated from '../../screens/reanimated/DecayPanGestureHandlerReanimated';
+import FollowFingerReanimated from '../../screens/reanimated/FollowFingerReanimated';
+import BoundedJoyStickReanimted from '../../screens/reanimated/BoundedJoyStickReanimted';
+import CircularSliderReanimated1 from '../../screens/reanimated/CircularSliderReanimated1';
+import ChatHeadsReanimated from '../../screens/reanimated/ChatHeadsReanimated';
+import AutoScrollBannerReanimated from '../../screens/reanimated/AutoScrollBannerReanimated';
+import ContinuousScrollBannerReanimated from '../../screens/reanimated/ContinuousScrollBannerReanimated';
+import ScrollToReanimated from '../../screens/reanimated/ScrollToReanimated';
+import TileScrollingReanimated from '../../screens/reanimated/TileScrollingReanimated';
+import TileScrolling2Reanimated from '../../screens/reanimated/TileScrolling2Reanimated';
+import CredScrollReanimated from '../../screens/reanimated/CredScrollReanimated';
 import { interim } from './InterimScreen';
 import type { CatalogLink, CatalogRow } from './types';
 
@@ -457,16 +464,16 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Continuous-Scroll-Banner-Reanimated', component: ContinuousScrollBannerReanimated, code: ReanimatedCode16, ...reanimated, recentOrder: 74, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Cred-Scroll-Reanimated', component: CredScrollReanimated, code: ReanimatedCode17, ...reanimated, recentOrder: 75, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Follow-Finger-Reanimated', component: FollowFingerReanimated, code: ReanimatedCode23, ...reanimated, recentOrder: 76, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Image-Popup-Reanimated', component: interim('Image-Popup-Reanimated'), code: ReanimatedCode20, ...reanimated, recentOrder: 77, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Image-Popup-Reanimated', component: ImagePopupReanimated, code: ReanimatedCode20, ...reanimated, recentOrder: 77, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Bounded-JoyStick-Reanimated', component: BoundedJoyStickReanimted, code: ReanimatedCode21, ...reanimated, recentOrder: 78, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Circular-Slider1-Reanimated', component: CircularSliderReanimated1, code: ReanimatedCode22, ...reanimated, recentOrder: 79, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Scrollable-Tab-View-Reanimated', component: interim('Scrollable-Tab-View-Reanimated'), code: ReanimatedCode11, ...reanimated, recentOrder: 80, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Outlook-Button-Reanimated', component: interim('Outlook-Button-Reanimated'), code: ReanimatedCode12, ...reanimated, recentOrder: 81, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Youtube-Video-Reanimated', component: interim('Youtube-Video-Reanimated'), code: ReanimatedCode13, ...reanimated, recentOrder: 82, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Youtube-Reanimated', component: interim('Youtube-Reanimated'), code: ReanimatedCode14, ...reanimated, recentOrder: 83, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Scrollable-Tab-View-Reanimated', component: ScrollableTabViewReanimated, code: ReanimatedCode11, ...reanimated, recentOrder: 80, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Outlook-Button-Reanimated', component: OutlookButtonReanimated, code: ReanimatedCode12, ...reanimated, recentOrder: 81, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Youtube-Video-Reanimated', component: YoutubeVideoReanimated, code: ReanimatedCode13, ...reanimated, recentOrder: 82, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Youtube-Reanimated', component: YoutubeReanimated, code: ReanimatedCode14, ...reanimated, recentOrder: 83, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Chat-Heads-Reanimated', component: ChatHeadsReanimated, code: ReanimatedCode24, ...reanimated, recentOrder: 84, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Slider-Reanimated', component: interim('Slider-Reanimated'), code: ReanimatedCode25, ...reanimated, recentOrder: 85, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Slider-Reanimated-1', component: interim('Slider-Reanimated-1'), code: ReanimatedCode36, ...reanimated, recentOrder: 224, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Slider-Reanimated', component: SliderReanimated, code: ReanimatedCode25, ...reanimated, recentOrder: 85, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Slider-Reanimated-1', component: SliderReanimated1, code: ReanimatedCode36, ...reanimated, recentOrder: 224, stars: '8.3k ☆', links: reanimatedLinks },
   // Lottie React Native (npm)
   { name: 'Lottie React Native (npm)', ...lottie, typeHeader: true, stars: '16.4k ☆' },
   { name: 'Lottie', component: Lottie1, code: AnimationCode60, ...lottie, recentOrder: 86, stars: '16.4k ☆', links: lottieLinks },
