@@ -399,25 +399,25 @@ export const listingSources = {
   // Moving-Terrain-Shader-Skia: src/screens/libraries/skia/MovingTerrainShader.tsx
   AnimationCode176: 'src/screens/libraries/skia/MovingTerrainShader.tsx',
   // Tile-Scrolling-2-Reanimated: src/screens/reanimated/TileScrolling2Reanimated.tsx
-  AnimationCode177: null,
+  AnimationCode177: { file: 'src/screens/reanimated/TileScrolling2Reanimated.tsx', leadingNewline: true },
   // Without-Animation-Reanimated: src/screens/reanimated/ReanimatedWithoutAnimation.tsx
-  ReanimatedCode1: null,
+  ReanimatedCode1: 'src/screens/reanimated/ReanimatedWithoutAnimation.tsx',
   // With-Timing-Reanimated: src/screens/reanimated/ReanimatedWithTiming.tsx
-  ReanimatedCode2: null,
+  ReanimatedCode2: 'src/screens/reanimated/ReanimatedWithTiming.tsx',
   // With-Spring-Reanimated: src/screens/reanimated/ReanimatedWithSpring.tsx
-  ReanimatedCode3: null,
+  ReanimatedCode3: 'src/screens/reanimated/ReanimatedWithSpring.tsx',
   // Random-Translate-Reanimated: src/screens/reanimated/RandomTranslateReanimated.tsx
-  ReanimatedCode4: null,
+  ReanimatedCode4: 'src/screens/reanimated/RandomTranslateReanimated.tsx',
   // Random-FontSize-Reanimated: src/screens/reanimated/RandomFontSizeReanimated.tsx
-  ReanimatedCode5: null,
+  ReanimatedCode5: 'src/screens/reanimated/RandomFontSizeReanimated.tsx',
   // Random-Flex-Reanimated: src/screens/reanimated/RandomFlexReanimated.tsx
-  ReanimatedCode6: null,
+  ReanimatedCode6: 'src/screens/reanimated/RandomFlexReanimated.tsx',
   // PanGestureHandler-Reanimated: src/screens/reanimated/PanGestureHandlerReanimated.tsx
-  ReanimatedCode7: null,
+  ReanimatedCode7: 'src/screens/reanimated/PanGestureHandlerReanimated.tsx',
   // Tile-Scrolling-Reanimated: src/screens/reanimated/TileScrollingReanimated.tsx
-  ReanimatedCode8: null,
+  ReanimatedCode8: 'src/screens/reanimated/TileScrollingReanimated.tsx',
   // Scroll-To-Reanimated: src/screens/reanimated/ScrollToReanimated.tsx
-  ReanimatedCode9: null,
+  ReanimatedCode9: 'src/screens/reanimated/ScrollToReanimated.tsx',
   ReanimatedCode10: null, // no catalog row
   // Scrollable-Tab-View-Reanimated: src/screens/reanimated/ScrollableTabViewReanimated.tsx
   ReanimatedCode11: 'src/screens/reanimated/ScrollableTabViewReanimated.tsx',
@@ -428,25 +428,32 @@ export const listingSources = {
   // Youtube-Reanimated: src/screens/reanimated/YoutubeReanimated.tsx
   ReanimatedCode14: 'src/screens/reanimated/YoutubeReanimated.tsx',
   // Auto-Scroll-Banner-Reanimated: src/screens/reanimated/AutoScrollBannerReanimated.tsx
-  ReanimatedCode15: null,
+  ReanimatedCode15: 'src/screens/reanimated/AutoScrollBannerReanimated.tsx',
   // Continuous-Scroll-Banner-Reanimated: src/screens/reanimated/ContinuousScrollBannerReanimated.tsx
-  ReanimatedCode16: null,
+  ReanimatedCode16: 'src/screens/reanimated/ContinuousScrollBannerReanimated.tsx',
   // Cred-Scroll-Reanimated: src/screens/reanimated/CredScrollReanimated.tsx
-  ReanimatedCode17: null,
+  ReanimatedCode17: 'src/screens/reanimated/CredScrollReanimated.tsx',
   // Continuous-PanGestureHandler-Reanimated: src/screens/reanimated/ContinuousPanGestureHandlerReanimated.tsx
-  ReanimatedCode18: null,
+  ReanimatedCode18: 'src/screens/reanimated/ContinuousPanGestureHandlerReanimated.tsx',
   // Decay-PanGestureHandler-Reanimated: src/screens/reanimated/DecayPanGestureHandlerReanimated.tsx
-  ReanimatedCode19: null,
+  ReanimatedCode19: 'src/screens/reanimated/DecayPanGestureHandlerReanimated.tsx',
   // Image-Popup-Reanimated: src/screens/reanimated/ImagePopupReanimated.tsx
   ReanimatedCode20: 'src/screens/reanimated/ImagePopupReanimated.tsx',
   // Bounded-JoyStick-Reanimated: src/screens/reanimated/BoundedJoyStickReanimted.tsx
-  ReanimatedCode21: null,
+  // The listed joystick draws its ring and knob grey; the screen draws them black.
+  ReanimatedCode21: {
+    file: 'src/screens/reanimated/BoundedJoyStickReanimted.tsx',
+    replace: [
+      ["    borderColor: 'black',", "    borderColor: 'grey',", 1],
+      ["    backgroundColor: 'black',", "    backgroundColor: 'grey',", 1],
+    ],
+  },
   // Circular-Slider1-Reanimated: src/screens/reanimated/CircularSliderReanimated1.tsx
-  ReanimatedCode22: null,
+  ReanimatedCode22: 'src/screens/reanimated/CircularSliderReanimated1.tsx',
   // Follow-Finger-Reanimated: src/screens/reanimated/FollowFingerReanimated.tsx
-  ReanimatedCode23: null,
+  ReanimatedCode23: 'src/screens/reanimated/FollowFingerReanimated.tsx',
   // Chat-Heads-Reanimated: src/screens/reanimated/ChatHeadsReanimated.tsx
-  ReanimatedCode24: null,
+  ReanimatedCode24: 'src/screens/reanimated/ChatHeadsReanimated.tsx',
   // Slider-Reanimated: src/screens/reanimated/SliderReanimated.tsx
   ReanimatedCode25: 'src/screens/reanimated/SliderReanimated.tsx',
   // useState-Example: src/screens/reference/UseStateExample.tsx

@@ -352,6 +352,25 @@ import CurvedHeaderPath from '../../screens/libraries/svg/CurvedHeaderPath';
 import SvgMaskedView from '../../screens/libraries/svg/SvgMaskedView';
 import SvgAnimation from '../../screens/libraries/svg/SvgAnimation';
 import SignaturePad from '../../screens/libraries/svg/SignaturePad';
+import ReanimatedWithoutAnimation from '../../screens/reanimated/ReanimatedWithoutAnimation';
+import ReanimatedWithTiming from '../../screens/reanimated/ReanimatedWithTiming';
+import ReanimatedWithSpring from '../../screens/reanimated/ReanimatedWithSpring';
+import RandomTranslateReanimated from '../../screens/reanimated/RandomTranslateReanimated';
+import RandomFontSizeReanimated from '../../screens/reanimated/RandomFontSizeReanimated';
+import RandomFlexReanimated from '../../screens/reanimated/RandomFlexReanimated';
+import PanGestureHandlerReanimated from '../../screens/reanimated/PanGestureHandlerReanimated';
+import ContinuousPanGestureHandlerReanimated from '../../screens/reanimated/ContinuousPanGestureHandlerReanimated';
+import DecayPanGestureHandlerReanimated from '../../screens/reanimated/DecayPanGestureHandlerReanimated';
+import FollowFingerReanimated from '../../screens/reanimated/FollowFingerReanimated';
+import BoundedJoyStickReanimted from '../../screens/reanimated/BoundedJoyStickReanimted';
+import CircularSliderReanimated1 from '../../screens/reanimated/CircularSliderReanimated1';
+import ChatHeadsReanimated from '../../screens/reanimated/ChatHeadsReanimated';
+import AutoScrollBannerReanimated from '../../screens/reanimated/AutoScrollBannerReanimated';
+import ContinuousScrollBannerReanimated from '../../screens/reanimated/ContinuousScrollBannerReanimated';
+import ScrollToReanimated from '../../screens/reanimated/ScrollToReanimated';
+import TileScrollingReanimated from '../../screens/reanimated/TileScrollingReanimated';
+import TileScrolling2Reanimated from '../../screens/reanimated/TileScrolling2Reanimated';
+import CredScrollReanimated from '../../screens/reanimated/CredScrollReanimated';
 import { interim } from './InterimScreen';
 import type { CatalogLink, CatalogRow } from './types';
 
@@ -447,30 +466,30 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Animated-Typing', component: AnimatedTyping, code: AnimationCode167, ...animated, recentOrder: 210 },
   // React Native Reanimated
   { name: 'React Native Reanimated', ...reanimated, typeHeader: true, stars: '8.3k ☆' },
-  { name: 'Without-Animation-Reanimated', component: interim('Without-Animation-Reanimated'), code: ReanimatedCode1, ...reanimated, recentOrder: 62, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'With-Timing-Reanimated', component: interim('With-Timing-Reanimated'), code: ReanimatedCode2, ...reanimated, recentOrder: 63, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'With-Spring-Reanimated', component: interim('With-Spring-Reanimated'), code: ReanimatedCode3, ...reanimated, recentOrder: 64, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Random-Translate-Reanimated', component: interim('Random-Translate-Reanimated'), code: ReanimatedCode4, ...reanimated, recentOrder: 65, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Random-FontSize-Reanimated', component: interim('Random-FontSize-Reanimated'), code: ReanimatedCode5, ...reanimated, recentOrder: 66, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Random-Flex-Reanimated', component: interim('Random-Flex-Reanimated'), code: ReanimatedCode6, ...reanimated, recentOrder: 67, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'PanGestureHandler-Reanimated', component: interim('PanGestureHandler-Reanimated'), code: ReanimatedCode7, ...reanimated, recentOrder: 68, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Continuous-PanGestureHandler-Reanimated', component: interim('Continuous-PanGestureHandler-Reanimated'), code: ReanimatedCode18, ...reanimated, recentOrder: 69, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Decay-PanGestureHandler-Reanimated', component: interim('Decay-PanGestureHandler-Reanimated'), code: ReanimatedCode19, ...reanimated, recentOrder: 70, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Tile-Scrolling-Reanimated', component: interim('Tile-Scrolling-Reanimated'), code: ReanimatedCode8, ...reanimated, recentOrder: 71, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Tile-Scrolling-2-Reanimated', component: interim('Tile-Scrolling-2-Reanimated'), code: AnimationCode177, ...reanimated, recentOrder: 223, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Scroll-To-Reanimated', component: interim('Scroll-To-Reanimated'), code: ReanimatedCode9, ...reanimated, recentOrder: 72, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Auto-Scroll-Banner-Reanimated', component: interim('Auto-Scroll-Banner-Reanimated'), code: ReanimatedCode15, ...reanimated, recentOrder: 73, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Continuous-Scroll-Banner-Reanimated', component: interim('Continuous-Scroll-Banner-Reanimated'), code: ReanimatedCode16, ...reanimated, recentOrder: 74, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Cred-Scroll-Reanimated', component: interim('Cred-Scroll-Reanimated'), code: ReanimatedCode17, ...reanimated, recentOrder: 75, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Follow-Finger-Reanimated', component: interim('Follow-Finger-Reanimated'), code: ReanimatedCode23, ...reanimated, recentOrder: 76, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Without-Animation-Reanimated', component: ReanimatedWithoutAnimation, code: ReanimatedCode1, ...reanimated, recentOrder: 62, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'With-Timing-Reanimated', component: ReanimatedWithTiming, code: ReanimatedCode2, ...reanimated, recentOrder: 63, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'With-Spring-Reanimated', component: ReanimatedWithSpring, code: ReanimatedCode3, ...reanimated, recentOrder: 64, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Random-Translate-Reanimated', component: RandomTranslateReanimated, code: ReanimatedCode4, ...reanimated, recentOrder: 65, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Random-FontSize-Reanimated', component: RandomFontSizeReanimated, code: ReanimatedCode5, ...reanimated, recentOrder: 66, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Random-Flex-Reanimated', component: RandomFlexReanimated, code: ReanimatedCode6, ...reanimated, recentOrder: 67, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'PanGestureHandler-Reanimated', component: PanGestureHandlerReanimated, code: ReanimatedCode7, ...reanimated, recentOrder: 68, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Continuous-PanGestureHandler-Reanimated', component: ContinuousPanGestureHandlerReanimated, code: ReanimatedCode18, ...reanimated, recentOrder: 69, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Decay-PanGestureHandler-Reanimated', component: DecayPanGestureHandlerReanimated, code: ReanimatedCode19, ...reanimated, recentOrder: 70, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Tile-Scrolling-Reanimated', component: TileScrollingReanimated, code: ReanimatedCode8, ...reanimated, recentOrder: 71, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Tile-Scrolling-2-Reanimated', component: TileScrolling2Reanimated, code: AnimationCode177, ...reanimated, recentOrder: 223, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Scroll-To-Reanimated', component: ScrollToReanimated, code: ReanimatedCode9, ...reanimated, recentOrder: 72, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Auto-Scroll-Banner-Reanimated', component: AutoScrollBannerReanimated, code: ReanimatedCode15, ...reanimated, recentOrder: 73, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Continuous-Scroll-Banner-Reanimated', component: ContinuousScrollBannerReanimated, code: ReanimatedCode16, ...reanimated, recentOrder: 74, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Cred-Scroll-Reanimated', component: CredScrollReanimated, code: ReanimatedCode17, ...reanimated, recentOrder: 75, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Follow-Finger-Reanimated', component: FollowFingerReanimated, code: ReanimatedCode23, ...reanimated, recentOrder: 76, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Image-Popup-Reanimated', component: ImagePopupReanimated, code: ReanimatedCode20, ...reanimated, recentOrder: 77, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Bounded-JoyStick-Reanimated', component: interim('Bounded-JoyStick-Reanimated'), code: ReanimatedCode21, ...reanimated, recentOrder: 78, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Circular-Slider1-Reanimated', component: interim('Circular-Slider1-Reanimated'), code: ReanimatedCode22, ...reanimated, recentOrder: 79, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Bounded-JoyStick-Reanimated', component: BoundedJoyStickReanimted, code: ReanimatedCode21, ...reanimated, recentOrder: 78, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Circular-Slider1-Reanimated', component: CircularSliderReanimated1, code: ReanimatedCode22, ...reanimated, recentOrder: 79, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Scrollable-Tab-View-Reanimated', component: ScrollableTabViewReanimated, code: ReanimatedCode11, ...reanimated, recentOrder: 80, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Outlook-Button-Reanimated', component: OutlookButtonReanimated, code: ReanimatedCode12, ...reanimated, recentOrder: 81, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Youtube-Video-Reanimated', component: YoutubeVideoReanimated, code: ReanimatedCode13, ...reanimated, recentOrder: 82, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Youtube-Reanimated', component: YoutubeReanimated, code: ReanimatedCode14, ...reanimated, recentOrder: 83, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Chat-Heads-Reanimated', component: interim('Chat-Heads-Reanimated'), code: ReanimatedCode24, ...reanimated, recentOrder: 84, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Chat-Heads-Reanimated', component: ChatHeadsReanimated, code: ReanimatedCode24, ...reanimated, recentOrder: 84, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Slider-Reanimated', component: SliderReanimated, code: ReanimatedCode25, ...reanimated, recentOrder: 85, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Slider-Reanimated-1', component: SliderReanimated1, code: ReanimatedCode36, ...reanimated, recentOrder: 224, stars: '8.3k ☆', links: reanimatedLinks },
   // Lottie React Native (npm)
