@@ -1,9 +1,41 @@
-// What every browser test builds on: the phone it runs in, opening the app or a demo, waiting on
-// conditions, reading where elements stand, and driving them with the mouse, a finger, the wheel
+// What every browser test builds on: the catalog, the phone it runs in, opening the app or a demo,
+// waiting on conditions, reading where elements stand, and driving them with the mouse, a finger, the wheel
 // or the keyboard. One definition of each; specs import from here only.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 
 export { assert };
+
+/**
+ * The catalog as its source lists it (src/shell/catalog/rows.ts, one row a line), so that tests
+ * follow rows as they are added. `rows` are every row in display order; `demos` those that open a
+ * screen (headers left out, the closing row last); `recent` the demos newest first, as "Recently
+ * added" lists them; `categories` the headers in order, each with `type`, `name` and `demos`.
+ */
+export const catalog = readCatalog();
+
+function readCatalog() {
+  const source = readFileSync(new URL('../src/shell/catalog/rows.ts', import.meta.url), 'utf8');
+  const field = (line, key) => line.match(new RegExp(`\\b${key}: '((?:[^'\\\\]|\\\\.)*)'`))?.[1];
+  const rows = source
+    .split('\n')
+    .filter((line) => /^\s*\{ name: '/.test(line))
+    .map((line) => ({
+      name: field(line, 'name').replace(/\\(.)/g, '$1'),
+      type: field(line, 'type'),
+      typeName: field(line, 'typeName'),
+      header: /\btypeHeader: true\b/.test(line),
+      recentOrder: Number(line.match(/\brecentOrder: (-?\d+)/)?.[1] ?? 0),
+    }));
+  const demos = rows.filter((row) => !row.header);
+  const closing = demos.at(-1);
+  assert.ok(rows[0]?.header && closing && !closing.type, 'rows.ts: the catalog rows were not found');
+  const categories = rows
+    .filter((row) => row.header)
+    .map(({ type, name }) => ({ type, name, demos: demos.filter((d) => d.type === type).length }));
+  const recent = [...demos].sort((a, b) => b.recentOrder - a.recentOrder);
+  return { rows, demos, recent, categories, first: demos[0].name, closing: closing.name };
+}
 
 /** The phone-sized page every test runs in (CSS pixels). */
 export const phone = { width: 412, height: 915, scale: 2.625 };
@@ -78,7 +110,7 @@ export async function settled(read, { timeout = 8000, tolerance = 0.5, every = 2
 /** Opens the app at `path` and waits for the first demo's header. */
 export async function openApp(page, base, path = '/') {
   await page.goto(base + path);
-  await page.getByText('Translate-Animated', { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.getByText(catalog.first, { exact: true }).first().waitFor({ timeout: 30000 });
 }
 
 /** Waits until the drawer has slid away, or is not there. */
