@@ -107,10 +107,65 @@ export async function settled(read, { timeout = 8000, tolerance = 0.5, every = 2
   }
 }
 
+/**
+ * Reads `read` every `every` ms for `ms` ms and returns the readings: a measurement over a window
+ * (how far a thing swings, which texts it shows), not a wait.
+ */
+export async function sample(read, ms, { every = 40 } = {}) {
+  const out = [];
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    out.push(await read());
+    await pause(every);
+  }
+  return out;
+}
+
+/**
+ * Asserts that `read` gives the same value (every numeric key within `tolerance`; other values
+ * equal) throughout the next `ms` ms, and returns it: the proof that nothing moves or appears.
+ * Call it only after a positive signal that the page has taken what came before (it settled, a
+ * frame has been drawn), or it proves nothing.
+ */
+export async function unchanged(read, ms, { tolerance = 0.5, every = 40, what = 'value' } = {}) {
+  const [first, ...rest] = await sample(read, ms, { every });
+  const same = (a, b) =>
+    typeof a === 'number' ? Math.abs(a - b) <= tolerance : JSON.stringify(a) === JSON.stringify(b);
+  const alike = (a, b) =>
+    a && typeof a === 'object' ? Object.keys(a).every((k) => same(a[k], b?.[k])) : same(a, b);
+  const changed = rest.find((value) => !alike(value, first));
+  assert.ok(
+    changed === undefined,
+    `${what} changed from ${JSON.stringify(first)} to ${JSON.stringify(changed)}`,
+  );
+  return rest.at(-1) ?? first;
+}
+
+/** Waits until the page has drawn `n` more frames: what it did on an input is then on the screen. */
+export function frames(page, n = 2) {
+  return page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const next = (left) => (left ? requestAnimationFrame(() => next(left - 1)) : resolve());
+        next(count);
+      }),
+    n,
+  );
+}
+
 /** Opens the app at `path` and waits for the first demo's header. */
 export async function openApp(page, base, path = '/') {
   await page.goto(base + path);
   await page.getByText(catalog.first, { exact: true }).first().waitFor({ timeout: 30000 });
+}
+
+/** Waits until the drawer stands open. */
+export async function drawerOpen(page) {
+  await until(
+    () => page.getByTestId('drawer-panel').boundingBox(),
+    (panel) => !!panel && near(panel.x, 0, 1),
+    { timeout: 10000 },
+  );
 }
 
 /** Waits until the drawer has slid away, or is not there. */
@@ -258,6 +313,27 @@ export function passedBetween(samples, selector, key, a, b) {
 }
 
 /**
+ * Moves the mouse (its button as it is) from `from` to `to` in `steps` moves, `stepMs` apart: the
+ * pace is part of the input (a drag's speed), not a wait.
+ */
+export async function mouseMoves(page, from, to, { steps = 10, stepMs = 16 } = {}) {
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    if (stepMs) await page.waitForTimeout(stepMs);
+  }
+}
+
+/**
+ * Keeps the mouse still at `at` for a moment, then nudges it 1 unit `across` ('x' or 'y'), which
+ * makes the velocity 0; lifts the button unless `hold`. Part of the input, as a still finger is.
+ */
+export async function calmMouse(page, at, across, { hold = false } = {}) {
+  await page.waitForTimeout(150);
+  await page.mouse.move(at.x + (across === 'x' ? 1 : 0), at.y + (across === 'y' ? 1 : 0));
+  if (!hold) await page.mouse.up();
+}
+
+/**
  * A mouse drag from `from` by (dx, dy) in `steps` moves, `stepMs` apart. `calm` ends it with the
  * pointer kept still for a moment (a 1-unit nudge across the drag then makes the velocity 0);
  * `hold` keeps the button down.
@@ -269,17 +345,11 @@ export async function mouseDrag(
   dy,
   { steps = 10, stepMs = 16, hold = false, calm = false } = {},
 ) {
+  const to = { x: from.x + dx, y: from.y + dy };
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
-    if (stepMs) await page.waitForTimeout(stepMs);
-  }
-  if (calm) {
-    await page.waitForTimeout(150);
-    const across = Math.abs(dx) >= Math.abs(dy);
-    await page.mouse.move(from.x + dx + (across ? 0 : 1), from.y + dy + (across ? 1 : 0));
-  }
+  await mouseMoves(page, from, to, { steps, stepMs });
+  if (calm) await calmMouse(page, to, Math.abs(dx) >= Math.abs(dy) ? 'y' : 'x', { hold: true });
   if (!hold) await page.mouse.up();
 }
 
@@ -302,6 +372,7 @@ export async function finger(page) {
       for (let i = 1; i <= steps; i++) {
         at = { x: from.x + ((x - from.x) * i) / steps, y: from.y + ((y - from.y) * i) / steps };
         await send('touchMove', [at]);
+        // The pace of the moves is the input's speed.
         if (stepMs) await page.waitForTimeout(stepMs);
       }
     },
@@ -397,8 +468,7 @@ export async function holdAt(page, testId, target, { axis = 'x', from } = {}) {
     });
     at = (await offset(page, testId))[axis];
   }
-  await page.waitForTimeout(50);
-  return { touch, at: (await offset(page, testId))[axis] };
+  return { touch, at: (await rest(page, testId))[axis] };
 }
 
 /**

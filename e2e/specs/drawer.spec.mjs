@@ -1,4 +1,15 @@
-import { assert, box, catalog, near, openApp, press, returningUser, until, W } from '../fixture.mjs';
+import {
+  assert,
+  box,
+  catalog,
+  drawerOpen,
+  near,
+  openApp,
+  press,
+  returningUser,
+  until,
+  W,
+} from '../fixture.mjs';
 
 // The phone page is 412 wide: drawer D = 370.8, header S = 206, fold distance K = 151.
 const D = (W / 10) * 9;
@@ -9,13 +20,6 @@ const newest = catalog.recent[0].name;
 const CURRENT_FILL = 'rgba(12, 107, 135, 0.8)';
 
 const close = (a, b) => near(a, b, 1);
-
-async function drawerOpen(page) {
-  await until(
-    () => box(page, 'drawer-panel'),
-    (b) => close(b.x, 0),
-  );
-}
 
 async function drawerClosed(page) {
   await until(

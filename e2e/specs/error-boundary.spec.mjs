@@ -1,4 +1,4 @@
-import { assert, openDemo, returningUser } from '../fixture.mjs';
+import { assert, catalog, openDemo, returningUser } from '../fixture.mjs';
 
 /**
  * Makes the mounted demo screen `name` fail on its next render, the way a broken screen would,
@@ -29,7 +29,7 @@ export default [
       await page.getByRole('button', { name: 'Retry' }).click();
       await page.getByText('Oops!').waitFor({ state: 'detached' });
       // Mounted afresh: the stack is back on its first demo, under the drawer that its check opens.
-      await page.getByRole('heading', { name: 'Translate-Animated', includeHidden: true }).waitFor();
+      await page.getByRole('heading', { name: catalog.first, includeHidden: true }).waitFor();
       await page.keyboard.press('Escape');
       await page.getByRole('button', { name: 'Move Right' }).click();
       await page.getByRole('button', { name: 'Move Left' }).waitFor();
