@@ -153,7 +153,9 @@ export default [
       assert.ok(Math.abs(start.width - W / 5) < 0.5);
       const samples = record(page, [TILE]);
       await add.click();
-      const end = last(await samples, TILE);
+      // Where it comes to rest, however long the move takes on a busy machine.
+      const rest = await settled(() => box(page, 'tile-7'));
+      const end = { x: rest.x, y: rest.y, w: rest.width };
       assert.ok(Math.abs(end.w - W / 6) < 0.5, `tile ${end.w} wide`);
       // Tile 7 goes from the third place of row 2 to the second place of row 2.
       assert.ok(Math.abs(end.x - W / 6) < 1 && end.y < start.y);
