@@ -4,32 +4,36 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
+import ts from 'typescript';
+
 export { assert };
 
 /**
- * The catalog as its source lists it (src/shell/catalog/rows.ts, one row a line), so that tests
- * follow rows as they are added. `rows` are every row in display order; `demos` those that open a
- * screen (headers left out, the closing row last); `recent` the demos newest first, as "Recently
- * added" lists them; `categories` the headers in order, each with `type`, `name` and `demos`.
+ * The catalog as its source defines it (src/shell/catalog/rows.ts), so that tests follow rows as
+ * they are added. `rows` are every row in display order; `demos` those that open a screen (headers
+ * left out, the closing row last); `recent` the demos newest first, as "Recently added" lists
+ * them; `categories` the headers in order, each with `type`, `name` and its number of `demos`.
  */
 export const catalog = readCatalog();
 
 function readCatalog() {
   const source = readFileSync(new URL('../src/shell/catalog/rows.ts', import.meta.url), 'utf8');
-  const field = (line, key) => line.match(new RegExp(`\\b${key}: '((?:[^'\\\\]|\\\\.)*)'`))?.[1];
-  const rows = source
-    .split('\n')
-    .filter((line) => /^\s*\{ name: '/.test(line))
-    .map((line) => ({
-      name: field(line, 'name').replace(/\\(.)/g, '$1'),
-      type: field(line, 'type'),
-      typeName: field(line, 'typeName'),
-      header: /\btypeHeader: true\b/.test(line),
-      recentOrder: Number(line.match(/\brecentOrder: (-?\d+)/)?.[1] ?? 0),
-    }));
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  // The module runs with its imports (screens, listings) stood in for: only its rows are read.
+  const stub = new Proxy({}, { get: (_, key) => key === '__esModule' || function Stub() {} });
+  const module = { exports: {} };
+  new Function('module', 'exports', 'require', outputText)(module, module.exports, () => stub);
+  const rows = Array.from(module.exports.routesWithHeader, (row) => ({
+    name: row.name,
+    type: row.type,
+    typeName: row.typeName,
+    header: !!row.typeHeader,
+    recentOrder: row.recentOrder ?? 0,
+  }));
   const demos = rows.filter((row) => !row.header);
   const closing = demos.at(-1);
-  assert.ok(rows[0]?.header && closing && !closing.type, 'rows.ts: the catalog rows were not found');
   const categories = rows
     .filter((row) => row.header)
     .map(({ type, name }) => ({ type, name, demos: demos.filter((d) => d.type === type).length }));

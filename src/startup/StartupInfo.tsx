@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { modalFrame, useInsets } from '../base/insets';
 import { logger } from '../base/logger';
+import { stored } from '../base/storage';
 import { themeColors } from '../base/theme';
 import { RandomMoveView } from './RandomMoveView';
 import { StartupModalInfoDetail } from './StartupModalInfoDetail';
@@ -19,9 +19,9 @@ export function StartupInfo() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     (async () => {
-      if (await AsyncStorage.getItem('isFirstStartup')) return;
+      if (await stored.introduction.isSet()) return;
       // Noted before it shows, so an introduction cut short still counts as seen.
-      await AsyncStorage.setItem('isFirstStartup', 'already opened');
+      await stored.introduction.set();
       timer = setTimeout(() => setVisible(true), 800);
     })().catch(logger);
     return () => clearTimeout(timer);

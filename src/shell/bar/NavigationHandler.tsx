@@ -112,11 +112,11 @@ export function NavigationHandler({ disable }: Props) {
             style={styles.info}
           >
             <Image source={icons.info} style={styles.infoIcon} />
-            {row!.unknown && <Image testID="info-warning" source={icons.warning} style={styles.badge} />}
+            {row?.unknown && <Image testID="info-warning" source={icons.warning} style={styles.badge} />}
           </Pressable>
         </Animatable.View>
       )}
-      {hasLinks && <InfoSheet row={row!} visible={sheet} onClose={() => setSheet(false)} />}
+      {row && hasLinks && <InfoSheet row={row} visible={sheet} onClose={() => setSheet(false)} />}
     </View>
   );
 }

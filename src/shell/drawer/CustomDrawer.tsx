@@ -44,7 +44,7 @@ function renderItem(
         accessibilityRole="button"
         aria-expanded={look.expanded}
         testID={`drawer-header:${row.type}`}
-        onPress={() => onHeader(row.type!)}
+        onPress={() => onHeader(look.type)}
         style={styles.header}
       >
         <Text numberOfLines={1} style={[styles.headerText, look.marked && styles.bold]}>

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   DrawerActions,
   useNavigationState,
@@ -15,8 +14,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { BAR_HEIGHT, barHost, cardBottom, useInsets } from '../../base/insets';
+import { stored } from '../../base/storage';
 import { NavigationHandler } from '../bar/NavigationHandler';
-import { findRow, routes } from '../catalog';
+import { findRow, routes, type ScreenRow } from '../catalog';
 import { Code } from '../code/Code';
 import { themeColors } from '../helpers';
 import { currentDemoName, registerCatalogStack, stackRoutes } from '../navigation';
@@ -50,6 +50,11 @@ const icons = {
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
+/** The header's buttons of a row: the code tools where it has a listing. */
+function codeButtons({ code, name, sourceCode }: ScreenRow) {
+  return code ? () => _headerRight(code, name, false, false, sourceCode) : restHeaderRight;
+}
+
 /** The frame of every demo: the stack of demo screens with its label, bar host and tools. */
 export function VelkaroStack({ navigation }: Props) {
   const insets = useInsets();
@@ -72,12 +77,11 @@ export function VelkaroStack({ navigation }: Props) {
     checkStarted.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     (async () => {
-      const seen = await AsyncStorage.getItem('isFirst002');
-      if (seen) {
+      if (await stored.firstRunTip.isSet()) {
         navigation.dispatch(DrawerActions.openDrawer());
         return;
       }
-      await AsyncStorage.setItem('isFirst002', 'verified');
+      await stored.firstRunTip.set();
       timer = setTimeout(() => setTip(true), 300);
     })().catch(() => undefined);
     return () => clearTimeout(timer);
@@ -177,13 +181,11 @@ export function VelkaroStack({ navigation }: Props) {
           <Stack.Screen
             key={row.name}
             name={row.name}
-            component={faultable(row.name, row.component!)}
+            component={faultable(row.name, row.component)}
             options={{
               title: row.name,
               headerLeft: hearderLeft,
-              headerRight: row.code
-                ? () => _headerRight(row.code!, row.name, false, false, row.sourceCode)
-                : restHeaderRight,
+              headerRight: codeButtons(row),
               headerTitleStyle: styles.title,
               cardStyle: { backgroundColor: '#fff', paddingBottom: cardBottom(headerShown, insets) },
             }}

@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import App from '../shell/App';
-import { CustomDrawer, type CustomDrawerProps } from '../shell/drawer/CustomDrawer';
+import App from './App';
+import { CustomDrawer, type CustomDrawerProps } from './drawer/CustomDrawer';
+import { storage } from '../base/storage';
 
 const insetsHook = jest.mocked(useSafeAreaInsets);
 const original = insetsHook.getMockImplementation();
@@ -76,7 +76,7 @@ describe('the stack and the bar', () => {
   async function start(top: number, bottom: number) {
     jest.useFakeTimers();
     withInsets(top, bottom);
-    await AsyncStorage.setItem('isFirst002', 'verified');
+    await storage().setItem('isFirst002', 'verified');
     await render(<App />);
     await act(async () => {
       await Promise.resolve();
