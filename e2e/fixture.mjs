@@ -276,7 +276,8 @@ export async function turn(page, testId) {
 /**
  * Starts recording, every animation frame for `ms`, the rectangles of the elements that the
  * selectors name (first match; null while there is none). Returns a promise of the samples,
- * each { t, rects: { [selector]: {x, y, w, h, opacity} | null } }.
+ * each { t, rects: { [selector]: {x, y, w, h, opacity, transform} | null } } (`transform` as the
+ * computed style gives it).
  */
 export function record(page, selectors, ms = 600) {
   return page.evaluate(
@@ -292,12 +293,14 @@ export function record(page, selectors, ms = 600) {
             continue;
           }
           const r = el.getBoundingClientRect();
+          const style = getComputedStyle(el);
           rects[s] = {
             x: r.x,
             y: r.y,
             w: r.width,
             h: r.height,
-            opacity: Number(getComputedStyle(el).opacity),
+            opacity: Number(style.opacity),
+            transform: style.transform,
           };
         }
         samples.push({ t: performance.now() - start, rects });

@@ -9,14 +9,29 @@ import {
   press,
   record,
   returningUser,
-  sample,
   settled,
   tid,
   until,
 } from '../fixture.mjs';
 
-/** Rectangles of the test id, read every `every` ms for `ms` ms. */
-const samples = (page, testId, ms, every = 40) => sample(() => box(page, testId), ms, { every });
+/** Rectangles of the test id, recorded every frame for `ms` ms. */
+async function samples(page, testId, ms) {
+  const frames = await record(page, [tid(testId)], ms);
+  return frames.map(({ rects }) => {
+    const { x, y, w, h } = rects[tid(testId)];
+    return { x, y, width: w, height: h };
+  });
+}
+
+/** The 2D angle in degrees (clockwise positive) of a computed transform. */
+function angleOf(transform) {
+  if (transform === 'none') return 0;
+  const [a, b] = transform
+    .slice(transform.indexOf('(') + 1, -1)
+    .split(',')
+    .map(Number);
+  return (Math.atan2(b, a) * 180) / Math.PI;
+}
 
 /** The 2D angle in degrees (clockwise positive) and the x scale of an element's own transform. */
 async function turn(page, testId) {
@@ -74,9 +89,9 @@ export default [
       await openDemo(page, base, 'Wave-Hand', 'hand');
       assert.equal(Math.round((await turn(page, 'hand')).angle), 0);
       await press(page, 'wave');
-      const angles = [];
-      const end = Date.now() + 1400;
-      while (Date.now() < end) angles.push((await turn(page, 'hand')).angle);
+      const angles = (await record(page, [tid('hand')], 1400)).map((s) =>
+        angleOf(s.rects[tid('hand')].transform),
+      );
       assertNear(Math.max(...angles), 14, 1.5, 'largest angle');
       assertNear(Math.min(...angles), -8, 1.5, 'smallest angle');
       assertNear((await settled(() => turn(page, 'hand'))).angle, 0, 0.5, 'angle after the wave');
@@ -92,7 +107,7 @@ export default [
       assertNear(top.x, button.x, 1, 'dot x at rest');
       assertNear(top.y, button.y - 125, 1, 'dot y at rest');
       await press(page, 'rotate');
-      const rects = await samples(page, 'dot', 1500, 20);
+      const rects = await samples(page, 'dot', 1500);
       for (const r of rects) {
         const c = middle(r);
         assertNear(Math.hypot(c.x - button.x, c.y - button.y), 125, 2, 'radius');
@@ -120,7 +135,7 @@ export default [
       assert.deepEqual(await faces(), [1, -1]);
       const card = middle(await box(page, 'front'));
       await page.mouse.click(card.x, card.y);
-      const widths = (await samples(page, 'front', 450, 20)).map((r) => r.width);
+      const widths = (await samples(page, 'front', 450)).map((r) => r.width);
       assert.ok(Math.min(...widths) < 60, `the card stood edge-on (narrowest ${Math.min(...widths)})`);
       await until(faces, (f) => f[0] === -1 && f[1] === 1);
       assertNear((await box(page, 'back')).width, 200, 1, 'back card width');
