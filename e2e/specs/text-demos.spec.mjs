@@ -1,4 +1,4 @@
-import { assert, box, openDemo, returningUser, sample, until } from '../fixture.mjs';
+import { assert, box, openDemo, returningUser, until } from '../fixture.mjs';
 
 const SENTENCES = [
   'Hi, I am Toren.',
@@ -67,20 +67,26 @@ export default [
       const seen = [];
       let cursorShown = 0;
       let cursorHidden = 0;
-      // Text and cursor read in one go, between two renders, every 20 ms for 4.5 s.
-      const readings = await sample(
-        () =>
-          page.evaluate(() => {
+      // Text and cursor recorded in the page on every frame for 4.5 s.
+      const readings = await page.evaluate(
+        (ms) =>
+          new Promise((resolve) => {
             const rect = (el) => el && el.getBoundingClientRect().toJSON();
-            const typedEl = document.querySelector('[data-testid="typed"]');
-            return {
-              text: typedEl.textContent,
-              typed: rect(typedEl),
-              cursor: rect(document.querySelector('[data-testid="cursor"]')),
+            const out = [];
+            const start = performance.now();
+            const frame = () => {
+              const typedEl = document.querySelector('[data-testid="typed"]');
+              out.push({
+                text: typedEl.textContent,
+                typed: rect(typedEl),
+                cursor: rect(document.querySelector('[data-testid="cursor"]')),
+              });
+              if (performance.now() - start < ms) requestAnimationFrame(frame);
+              else resolve(out);
             };
+            requestAnimationFrame(frame);
           }),
         4500,
-        { every: 20 },
       );
       for (const { text, typed, cursor } of readings) {
         if (seen[seen.length - 1] !== text) seen.push(text);
