@@ -287,6 +287,46 @@ import InfiniteScroll from '../../screens/designs/InfiniteScroll';
 import PinItemsAtTop from '../../screens/designs/PinItemsAtTop';
 import CoverScroll from '../../screens/designs/CoverScroll';
 import StickyHeaderFlatlist from '../../screens/designs/StickyHeaderFlatlist';
+import AlertAreas from '../../screens/libraries/interactable/AlertAreas';
+import ChangePosition from '../../screens/libraries/interactable/ChangePosition';
+import SnapTo from '../../screens/libraries/interactable/SnapTo';
+import MoreChatHeads from '../../screens/libraries/interactable/MoreChatHeads';
+import RealChatHeads from '../../screens/libraries/interactable/RealChatHeads';
+import NowCard from '../../screens/libraries/interactable/NowCard';
+import SwipeableCard from '../../screens/libraries/interactable/SwipeableCard';
+import TinderCard from '../../screens/libraries/interactable/TinderCard';
+import HandleRelayout from '../../screens/libraries/interactable/HandleRelayout';
+import HandleTouches from '../../screens/libraries/interactable/HandleTouches';
+import TouchesInsideStatic from '../../screens/libraries/interactable/TouchesInsideStatic';
+import CollapsibleCalendar from '../../screens/libraries/interactable/CollapsibleCalendar';
+import CollapsibleFilter from '../../screens/libraries/interactable/CollapsibleFilter';
+import CollapsingHeader from '../../screens/libraries/interactable/CollapsingHeader';
+import CollapsingHeaderWithScroll from '../../screens/libraries/interactable/CollapsingHeaderWithScroll';
+import MapPanel from '../../screens/libraries/interactable/MapPanel';
+import NotifPanel from '../../screens/libraries/interactable/NotifPanel';
+import MoreDrawers from '../../screens/libraries/interactable/MoreDrawers';
+import SideMenu from '../../screens/libraries/interactable/SideMenu';
+import IconDrawer from '../../screens/libraries/interactable/IconDrawer';
+import RowActions1 from '../../screens/libraries/interactable/RowActions1';
+import RowActions2 from '../../screens/libraries/interactable/RowActions2';
+import SearchHighlight from '../../screens/reference/SearchHighlight';
+import SortingAlgorithmComparison from '../../screens/reference/SortingAlgorithmComparison';
+import HooksDetails from '../../screens/reference/HooksDetails';
+import UseStateExample from '../../screens/reference/UseStateExample';
+import UseEffectExample from '../../screens/reference/UseEffectExample';
+import UseContextExample from '../../screens/reference/UseContextExample';
+import UseReducerExample from '../../screens/reference/UseReducerExample';
+import UseCallbackExample from '../../screens/reference/UseCallbackExample';
+import UseMemoExample from '../../screens/reference/UseMemoExample';
+import USeRefExample from '../../screens/reference/USeRefExample';
+import UseImperativeHandleExample from '../../screens/reference/UseImperativeHandleExample';
+import UseLayoutEffectExample from '../../screens/reference/UseLayoutEffectExample';
+import UseDebugValueExample from '../../screens/reference/UseDebugValueExample';
+import LayoutProps from '../../screens/reference/LayoutProps';
+import TextStyleProps from '../../screens/reference/TextStyleProps';
+import ShadowProps from '../../screens/reference/ShadowProps';
+import DropDownAlertView from '../../screens/reference/DropDownAlertView';
+import SketchCanvasView from '../../screens/reference/SketchCanvasView';
 import { interim } from './InterimScreen';
 import type { CatalogLink, CatalogRow } from './types';
 
@@ -425,28 +465,28 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Animatable-Fade-Items-2', component: AnimatableFadeItems2, code: AnimationCode68, ...animatable, recentOrder: 96, stars: '9.7k ☆', links: animatableLinks },
   // React Native Interactable (npm)
   { name: 'React Native Interactable (npm)', ...interactable, typeHeader: true, stars: '5.2k ☆' },
-  { name: 'Alert-Areas', component: interim('Alert-Areas'), code: AnimationCode76, ...interactable, recentOrder: 97, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/AlertAreas.js' }] },
-  { name: 'Change-Position', component: interim('Change-Position'), code: AnimationCode77, ...interactable, recentOrder: 98, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/ChangePosition.js' }] },
-  { name: 'Collapsing-Header', component: interim('Collapsing-Header'), code: AnimationCode78, ...interactable, recentOrder: 99, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/CollapsingHeader.js' }] },
-  { name: 'Collapsing-Header-With-Scroll', component: interim('Collapsing-Header-With-Scroll'), code: AnimationCode79, ...interactable, recentOrder: 100, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/CollapsingHeaderWithScroll.js' }] },
-  { name: 'Handle-Relayout', component: interim('Handle-Relayout'), code: AnimationCode80, ...interactable, recentOrder: 101, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/HandleRelayout.js' }] },
-  { name: 'Handle-Touches', component: interim('Handle-Touches'), code: AnimationCode81, ...interactable, recentOrder: 102, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/HandleTouches.js' }] },
-  { name: 'Icon-Drawer', component: interim('Icon-Drawer'), code: AnimationCode82, ...interactable, recentOrder: 103, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/IconDrawer.js' }] },
-  { name: 'More-Chat-Heads', component: interim('More-Chat-Heads'), code: AnimationCode83, ...interactable, recentOrder: 104, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/MoreChatHeads.js' }] },
-  { name: 'More-Drawers', component: interim('More-Drawers'), code: AnimationCode84, ...interactable, recentOrder: 105, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/MoreDrawers.js' }] },
-  { name: 'Side-Menu', component: interim('Side-Menu'), code: AnimationCode85, ...interactable, recentOrder: 106, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/SideMenu.js' }] },
-  { name: 'Snap-To', component: interim('Snap-To'), code: AnimationCode86, ...interactable, recentOrder: 107, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/SnapTo.js' }] },
-  { name: 'Swipeable-Card', component: interim('Swipeable-Card'), code: AnimationCode87, ...interactable, recentOrder: 108, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/SwipeableCard.js' }] },
-  { name: 'Touches-Inside-Static', component: interim('Touches-Inside-Static'), code: AnimationCode88, ...interactable, recentOrder: 109, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/TouchesInsideStatic.js' }] },
-  { name: 'Collapsible-Calendar', component: interim('Collapsible-Calendar'), code: AnimationCode89, ...interactable, recentOrder: 110, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/CollapsibleCalendar.js' }] },
-  { name: 'Collapsible-Filter', component: interim('Collapsible-Filter'), code: AnimationCode90, ...interactable, recentOrder: 111, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/CollapsibleFilter.js' }] },
-  { name: 'Map-Panel', component: interim('Map-Panel'), code: AnimationCode91, ...interactable, recentOrder: 112, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/MapPanel.js' }] },
-  { name: 'Notif-Panel', component: interim('Notif-Panel'), code: AnimationCode92, ...interactable, recentOrder: 113, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/NotifPanel.js' }] },
-  { name: 'Now-Card', component: interim('Now-Card'), code: AnimationCode93, ...interactable, recentOrder: 114, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/NowCard.js' }] },
-  { name: 'Real-Chat-Heads', component: interim('Real-Chat-Heads'), code: AnimationCode94, ...interactable, recentOrder: 115, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/RealChatHeads.js' }] },
-  { name: 'Row-Actions-1', component: interim('Row-Actions-1'), code: AnimationCode95, ...interactable, recentOrder: 116, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/RowActions1.js' }] },
-  { name: 'Row-Actions-2', component: interim('Row-Actions-2'), code: AnimationCode96, ...interactable, recentOrder: 117, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/RowActions2.js' }] },
-  { name: 'Tinder-Card', component: interim('Tinder-Card'), code: AnimationCode97, ...interactable, recentOrder: 118, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/TinderCard.js' }] },
+  { name: 'Alert-Areas', component: AlertAreas, code: AnimationCode76, ...interactable, recentOrder: 97, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/AlertAreas.js' }] },
+  { name: 'Change-Position', component: ChangePosition, code: AnimationCode77, ...interactable, recentOrder: 98, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/ChangePosition.js' }] },
+  { name: 'Collapsing-Header', component: CollapsingHeader, code: AnimationCode78, ...interactable, recentOrder: 99, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/CollapsingHeader.js' }] },
+  { name: 'Collapsing-Header-With-Scroll', component: CollapsingHeaderWithScroll, code: AnimationCode79, ...interactable, recentOrder: 100, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/CollapsingHeaderWithScroll.js' }] },
+  { name: 'Handle-Relayout', component: HandleRelayout, code: AnimationCode80, ...interactable, recentOrder: 101, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/HandleRelayout.js' }] },
+  { name: 'Handle-Touches', component: HandleTouches, code: AnimationCode81, ...interactable, recentOrder: 102, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/HandleTouches.js' }] },
+  { name: 'Icon-Drawer', component: IconDrawer, code: AnimationCode82, ...interactable, recentOrder: 103, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/IconDrawer.js' }] },
+  { name: 'More-Chat-Heads', component: MoreChatHeads, code: AnimationCode83, ...interactable, recentOrder: 104, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/MoreChatHeads.js' }] },
+  { name: 'More-Drawers', component: MoreDrawers, code: AnimationCode84, ...interactable, recentOrder: 105, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/MoreDrawers.js' }] },
+  { name: 'Side-Menu', component: SideMenu, code: AnimationCode85, ...interactable, recentOrder: 106, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/SideMenu.js' }] },
+  { name: 'Snap-To', component: SnapTo, code: AnimationCode86, ...interactable, recentOrder: 107, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/SnapTo.js' }] },
+  { name: 'Swipeable-Card', component: SwipeableCard, code: AnimationCode87, ...interactable, recentOrder: 108, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/SwipeableCard.js' }] },
+  { name: 'Touches-Inside-Static', component: TouchesInsideStatic, code: AnimationCode88, ...interactable, recentOrder: 109, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/TouchesInsideStatic.js' }] },
+  { name: 'Collapsible-Calendar', component: CollapsibleCalendar, code: AnimationCode89, ...interactable, recentOrder: 110, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/CollapsibleCalendar.js' }] },
+  { name: 'Collapsible-Filter', component: CollapsibleFilter, code: AnimationCode90, ...interactable, recentOrder: 111, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/CollapsibleFilter.js' }] },
+  { name: 'Map-Panel', component: MapPanel, code: AnimationCode91, ...interactable, recentOrder: 112, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/MapPanel.js' }] },
+  { name: 'Notif-Panel', component: NotifPanel, code: AnimationCode92, ...interactable, recentOrder: 113, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/NotifPanel.js' }] },
+  { name: 'Now-Card', component: NowCard, code: AnimationCode93, ...interactable, recentOrder: 114, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/NowCard.js' }] },
+  { name: 'Real-Chat-Heads', component: RealChatHeads, code: AnimationCode94, ...interactable, recentOrder: 115, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/RealChatHeads.js' }] },
+  { name: 'Row-Actions-1', component: RowActions1, code: AnimationCode95, ...interactable, recentOrder: 116, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/RowActions1.js' }] },
+  { name: 'Row-Actions-2', component: RowActions2, code: AnimationCode96, ...interactable, recentOrder: 117, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/RowActions2.js' }] },
+  { name: 'Tinder-Card', component: TinderCard, code: AnimationCode97, ...interactable, recentOrder: 118, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/TinderCard.js' }] },
   // React Native Skia
   { name: 'React Native Skia', ...skia, typeHeader: true, stars: '6k ☆' },
   { name: 'Sky-Shader-Skia', component: interim('Sky-Shader-Skia'), code: AnimationCode171, ...skia, recentOrder: 214, stars: '6k ☆', links: [{ id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }, { id: 4, name: 'Reference', link: 'https://www.shadertoy.com/view/4tdSWr' }] },
@@ -518,30 +558,30 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Vibrations', component: interim('Vibrations'), code: AnimationCode138, ...core, recentOrder: 170 },
   // React Native Props
   { name: 'React Native Props', ...props, typeHeader: true },
-  { name: 'Layout-Props', component: interim('Layout-Props'), code: AnimationCode139, ...props, recentOrder: 171 },
-  { name: 'Text-Style-Props', component: interim('Text-Style-Props'), code: AnimationCode141, ...props, recentOrder: 172 },
-  { name: 'Shadow-Props', component: interim('Shadow-Props'), code: AnimationCode142, ...props, recentOrder: 173 },
+  { name: 'Layout-Props', component: LayoutProps, code: AnimationCode139, ...props, recentOrder: 171 },
+  { name: 'Text-Style-Props', component: TextStyleProps, code: AnimationCode141, ...props, recentOrder: 172 },
+  { name: 'Shadow-Props', component: ShadowProps, code: AnimationCode142, ...props, recentOrder: 173 },
   // React Native Hooks
   { name: 'React Native Hooks', ...hooks, typeHeader: true },
-  { name: 'Hooks-Details', component: interim('Hooks-Details'), code: 'Hooks', ...hooks, recentOrder: 194 },
-  { name: 'useState-Example', component: interim('useState-Example'), code: ReanimatedCode26, ...hooks, recentOrder: 195 },
-  { name: 'useEffect-Example', component: interim('useEffect-Example'), code: ReanimatedCode27, ...hooks, recentOrder: 196 },
-  { name: 'useContext-Example', component: interim('useContext-Example'), code: ReanimatedCode28, ...hooks, recentOrder: 197 },
-  { name: 'useReducer-Example', component: interim('useReducer-Example'), code: ReanimatedCode29, ...hooks, recentOrder: 198 },
-  { name: 'useCallback-Example', component: interim('useCallback-Example'), code: ReanimatedCode30, ...hooks, recentOrder: 199 },
-  { name: 'useMemo-Example', component: interim('useMemo-Example'), code: ReanimatedCode31, ...hooks, recentOrder: 200 },
-  { name: 'useRef-Example', component: interim('useRef-Example'), code: ReanimatedCode32, ...hooks, recentOrder: 201 },
-  { name: 'useImperativeHandle-Example', component: interim('useImperativeHandle-Example'), code: ReanimatedCode33, ...hooks, recentOrder: 202 },
-  { name: 'useLayoutEffect-Example', component: interim('useLayoutEffect-Example'), code: ReanimatedCode34, ...hooks, recentOrder: 203 },
-  { name: 'useDebugValue-Example', component: interim('useDebugValue-Example'), code: ReanimatedCode35, ...hooks, recentOrder: 204 },
+  { name: 'Hooks-Details', component: HooksDetails, code: 'Hooks', ...hooks, recentOrder: 194 },
+  { name: 'useState-Example', component: UseStateExample, code: ReanimatedCode26, ...hooks, recentOrder: 195 },
+  { name: 'useEffect-Example', component: UseEffectExample, code: ReanimatedCode27, ...hooks, recentOrder: 196 },
+  { name: 'useContext-Example', component: UseContextExample, code: ReanimatedCode28, ...hooks, recentOrder: 197 },
+  { name: 'useReducer-Example', component: UseReducerExample, code: ReanimatedCode29, ...hooks, recentOrder: 198 },
+  { name: 'useCallback-Example', component: UseCallbackExample, code: ReanimatedCode30, ...hooks, recentOrder: 199 },
+  { name: 'useMemo-Example', component: UseMemoExample, code: ReanimatedCode31, ...hooks, recentOrder: 200 },
+  { name: 'useRef-Example', component: USeRefExample, code: ReanimatedCode32, ...hooks, recentOrder: 201 },
+  { name: 'useImperativeHandle-Example', component: UseImperativeHandleExample, code: ReanimatedCode33, ...hooks, recentOrder: 202 },
+  { name: 'useLayoutEffect-Example', component: UseLayoutEffectExample, code: ReanimatedCode34, ...hooks, recentOrder: 203 },
+  { name: 'useDebugValue-Example', component: UseDebugValueExample, code: ReanimatedCode35, ...hooks, recentOrder: 204 },
   // Other Libraries
   { name: 'Other Libraries', ...otherLibraries, typeHeader: true },
-  { name: 'Sketch-Canvas', component: interim('Sketch-Canvas'), code: AnimationCode162, ...otherLibraries, recentOrder: 205, stars: '673 ☆', unknown: true, links: [{ id: 1, name: 'react-native-sketch-canvas (npm) 673 ☆', link: 'https://github.com/terrylinla/react-native-sketch-canvas' }] },
-  { name: 'Drop-Down-Alert', component: interim('Drop-Down-Alert'), code: AnimationCodeNoCode, sourceCode: 'https://github.com/testshallpass/react-native-dropdownalert/blob/master/example/App.tsx', ...otherLibraries, recentOrder: 206, stars: '6k ☆', unknown: true, links: [{ id: 1, name: 'Source code', link: 'https://github.com/testshallpass/react-native-dropdownalert/blob/master/example/App.tsx' }, { id: 2, name: 'react-native-dropdownalert (npm) 1.8k ☆', link: 'https://github.com/testshallpass/react-native-dropdownalert' }] },
+  { name: 'Sketch-Canvas', component: SketchCanvasView, code: AnimationCode162, ...otherLibraries, recentOrder: 205, stars: '673 ☆', unknown: true, links: [{ id: 1, name: 'react-native-sketch-canvas (npm) 673 ☆', link: 'https://github.com/terrylinla/react-native-sketch-canvas' }] },
+  { name: 'Drop-Down-Alert', component: DropDownAlertView, code: AnimationCodeNoCode, sourceCode: 'https://github.com/testshallpass/react-native-dropdownalert/blob/master/example/App.tsx', ...otherLibraries, recentOrder: 206, stars: '6k ☆', unknown: true, links: [{ id: 1, name: 'Source code', link: 'https://github.com/testshallpass/react-native-dropdownalert/blob/master/example/App.tsx' }, { id: 2, name: 'react-native-dropdownalert (npm) 1.8k ☆', link: 'https://github.com/testshallpass/react-native-dropdownalert' }] },
   // Javascript
   { name: 'Javascript', ...javascript, typeHeader: true },
-  { name: 'Search-Highlight', component: interim('Search-Highlight'), code: AnimationCode168, ...javascript, recentOrder: 211 },
-  { name: 'Sorting-Visualization', component: interim('Sorting-Visualization'), code: AnimationCode169, ...javascript, recentOrder: 212 },
+  { name: 'Search-Highlight', component: SearchHighlight, code: AnimationCode168, ...javascript, recentOrder: 211 },
+  { name: 'Sorting-Visualization', component: SortingAlgorithmComparison, code: AnimationCode169, ...javascript, recentOrder: 212 },
   // Closing row
   { name: '👩‍💻 Keep Calm & Code On 👨‍💻', component: ThankYou, recentOrder: -1000 },
 ];
