@@ -475,7 +475,9 @@ export async function holdAt(page, testId, target, { axis = 'x', from } = {}) {
     });
     at = (await offset(page, testId))[axis];
   }
-  return { touch, at: (await rest(page, testId))[axis] };
+  // The last move drawn, the offset is the one the finger holds.
+  await frames(page);
+  return { touch, at: (await offset(page, testId))[axis] };
 }
 
 /**
