@@ -47,7 +47,7 @@ export default [
 
       const { touch, at } = await holdAt(page, 'pager', 0.7 * W);
       assert.ok(at > W / 2);
-      // Held there (the pager has come to rest under the finger), the tab stays.
+      // Held there, the tab stays.
       assert.deepEqual(await unchanged(() => activeTabs(page, ACTIVE.light), 300, { what: 'tabs' }), [0]);
       await touch.up();
       assert.equal((await rest(page, 'pager')).x, W);
