@@ -80,4 +80,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The browser tests' build inlines EXPO_PUBLIC_E2E, which the transform cache does not key on:
+// its transforms are kept apart from those of every other build.
+if (process.env.EXPO_PUBLIC_E2E === '1') config.cacheVersion = `${config.cacheVersion ?? ''}-e2e`;
+
 module.exports = config;
