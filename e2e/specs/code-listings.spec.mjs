@@ -45,6 +45,7 @@ const exact = [
   ['Animatable-Pulse', 'AnimationCode69'],
   ['Sky-Shader-Skia', 'AnimationCode171'],
   ['Image', 'AnimationCode109'],
+  ['Tile-Scrolling-2-Reanimated', 'AnimationCode177'],
 ].filter(([, key]) => listing(key) !== ''); // rows whose screens are still to come have no listing yet
 
 export default [
