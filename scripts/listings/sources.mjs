@@ -244,15 +244,15 @@ export const listingSources = {
   // Pin-Items-At-Top: src/screens/designs/PinItemsAtTop.tsx
   AnimationCode105: null,
   // ActivityIndicator: src/screens/reference/ActivityIndicatorEg.tsx
-  AnimationCode106: null,
+  AnimationCode106: 'src/screens/reference/ActivityIndicatorEg.tsx',
   // Button: src/screens/reference/ButtonEg.tsx
   AnimationCode107: null,
   // Flatlist: src/screens/reference/FlatlistEg.tsx
   AnimationCode108: null,
   // Image: src/screens/reference/DisplayAnImage.tsx
-  AnimationCode109: null,
+  AnimationCode109: { file: 'src/screens/reference/DisplayAnImage.tsx', leadingNewline: true },
   // ImageBackground: src/screens/reference/ImageBackgroundEg.tsx
-  AnimationCode110: null,
+  AnimationCode110: 'src/screens/reference/ImageBackgroundEg.tsx',
   // KeyboardAvoidingView: src/screens/reference/KeyboardAvoidingComponent.tsx
   AnimationCode111: null,
   // Modal: src/screens/reference/ModalEg.tsx
@@ -282,7 +282,7 @@ export const listingSources = {
   // TouchableWithoutFeedback: src/screens/reference/TouchableWithoutFeedbackEg.tsx
   AnimationCode124: null,
   // View: src/screens/reference/ViewEg.tsx
-  AnimationCode125: null,
+  AnimationCode125: 'src/screens/reference/ViewEg.tsx',
   // Alert: src/screens/reference/AlertEg.tsx
   AnimationCode126: null,
   // VirtualizedList: src/screens/reference/VirtualizedListEg.tsx
@@ -302,11 +302,11 @@ export const listingSources = {
   // Share: src/screens/reference/ShareEg.tsx
   AnimationCode134: null,
   // StyleSheet: src/screens/reference/StyleSheetEg.tsx
-  AnimationCode135: null,
+  AnimationCode135: 'src/screens/reference/StyleSheetEg.tsx',
   // ToastAndroid: src/screens/reference/ToastAndroidEg.tsx
   AnimationCode136: null,
   // Transforms: src/screens/reference/TransformsEg.tsx
-  AnimationCode137: null,
+  AnimationCode137: 'src/screens/reference/TransformsEg.tsx',
   // Vibrations: src/screens/reference/VibrationsEg.tsx
   AnimationCode138: null,
   // Layout-Props: src/screens/reference/LayoutProps.tsx

@@ -264,6 +264,12 @@ import TrackingStatus from '../../screens/animated/TrackingStatus';
 import ScrollBrickItem from '../../screens/animated/ScrollBrickItem';
 import ItemPopup from '../../screens/animated/ItemPopup';
 import ItemPopup1 from '../../screens/animated/ItemPopup1';
+import ViewEg from '../../screens/reference/ViewEg';
+import StyleSheetEg from '../../screens/reference/StyleSheetEg';
+import TransformsEg from '../../screens/reference/TransformsEg';
+import DisplayAnImage from '../../screens/reference/DisplayAnImage';
+import ImageBackgroundEg from '../../screens/reference/ImageBackgroundEg';
+import ActivityIndicatorEg from '../../screens/reference/ActivityIndicatorEg';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -439,11 +445,11 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Price-Range-Selector', component: interim('Price-Range-Selector'), code: AnimationCode153, type: 'type5', typeName: 'UI Designs', recentOrder: 137 },
   // React Native Core Components
   { name: 'React Native Core Components', type: 'type6', typeName: 'React Native Core Components', typeHeader: true },
-  { name: 'ActivityIndicator', component: interim('ActivityIndicator'), code: AnimationCode106, type: 'type6', typeName: 'React Native Core Components', recentOrder: 138 },
+  { name: 'ActivityIndicator', component: ActivityIndicatorEg, code: AnimationCode106, type: 'type6', typeName: 'React Native Core Components', recentOrder: 138 },
   { name: 'Button', component: interim('Button'), code: AnimationCode107, type: 'type6', typeName: 'React Native Core Components', recentOrder: 139 },
   { name: 'Flatlist', component: interim('Flatlist'), code: AnimationCode108, type: 'type6', typeName: 'React Native Core Components', recentOrder: 140 },
-  { name: 'Image', component: interim('Image'), code: AnimationCode109, type: 'type6', typeName: 'React Native Core Components', recentOrder: 141 },
-  { name: 'ImageBackground', component: interim('ImageBackground'), code: AnimationCode110, type: 'type6', typeName: 'React Native Core Components', recentOrder: 142 },
+  { name: 'Image', component: DisplayAnImage, code: AnimationCode109, type: 'type6', typeName: 'React Native Core Components', recentOrder: 141 },
+  { name: 'ImageBackground', component: ImageBackgroundEg, code: AnimationCode110, type: 'type6', typeName: 'React Native Core Components', recentOrder: 142 },
   { name: 'KeyboardAvoidingView', component: interim('KeyboardAvoidingView'), code: AnimationCode111, type: 'type6', typeName: 'React Native Core Components', recentOrder: 143 },
   { name: 'Modal', component: interim('Modal'), code: AnimationCode112, type: 'type6', typeName: 'React Native Core Components', recentOrder: 144 },
   { name: 'Pressable', component: interim('Pressable'), code: AnimationCode113, type: 'type6', typeName: 'React Native Core Components', recentOrder: 145 },
@@ -458,7 +464,7 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'TouchableOpacity', component: interim('TouchableOpacity'), code: AnimationCode122, type: 'type6', typeName: 'React Native Core Components', recentOrder: 154 },
   { name: 'TouchableNativeFeedback', component: interim('TouchableNativeFeedback'), code: AnimationCode123, type: 'type6', typeName: 'React Native Core Components', recentOrder: 155 },
   { name: 'TouchableWithoutFeedback', component: interim('TouchableWithoutFeedback'), code: AnimationCode124, type: 'type6', typeName: 'React Native Core Components', recentOrder: 156 },
-  { name: 'View', component: interim('View'), code: AnimationCode125, type: 'type6', typeName: 'React Native Core Components', recentOrder: 157 },
+  { name: 'View', component: ViewEg, code: AnimationCode125, type: 'type6', typeName: 'React Native Core Components', recentOrder: 157 },
   { name: 'Alert', component: interim('Alert'), code: AnimationCode126, type: 'type6', typeName: 'React Native Core Components', recentOrder: 158 },
   { name: 'VirtualizedList', component: interim('VirtualizedList'), code: AnimationCode127, type: 'type6', typeName: 'React Native Core Components', recentOrder: 159 },
   { name: 'Animated', component: interim('Animated'), code: AnimationCode128, type: 'type6', typeName: 'React Native Core Components', recentOrder: 160 },
@@ -468,9 +474,9 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'LayoutAnimation', component: interim('LayoutAnimation'), code: AnimationCode132, type: 'type6', typeName: 'React Native Core Components', recentOrder: 164 },
   { name: 'PanResponder', component: interim('PanResponder'), code: AnimationCode133, type: 'type6', typeName: 'React Native Core Components', recentOrder: 165 },
   { name: 'Share', component: interim('Share'), code: AnimationCode134, type: 'type6', typeName: 'React Native Core Components', recentOrder: 166 },
-  { name: 'StyleSheet', component: interim('StyleSheet'), code: AnimationCode135, type: 'type6', typeName: 'React Native Core Components', recentOrder: 167 },
+  { name: 'StyleSheet', component: StyleSheetEg, code: AnimationCode135, type: 'type6', typeName: 'React Native Core Components', recentOrder: 167 },
   { name: 'ToastAndroid', component: interim('ToastAndroid'), code: AnimationCode136, type: 'type6', typeName: 'React Native Core Components', recentOrder: 168 },
-  { name: 'Transforms', component: interim('Transforms'), code: AnimationCode137, type: 'type6', typeName: 'React Native Core Components', recentOrder: 169 },
+  { name: 'Transforms', component: TransformsEg, code: AnimationCode137, type: 'type6', typeName: 'React Native Core Components', recentOrder: 169 },
   { name: 'Vibrations', component: interim('Vibrations'), code: AnimationCode138, type: 'type6', typeName: 'React Native Core Components', recentOrder: 170 },
   // React Native Props
   { name: 'React Native Props', type: 'type7', typeName: 'React Native Props', typeHeader: true },
