@@ -20,6 +20,8 @@ const overrides = {
   'react-native-web/dist/exports/ScrollView': web('ScrollView.web.tsx'),
   'react-native-web/dist/exports/FlatList': web('FlatList.web.tsx'),
   'react-native-web/dist/exports/LayoutAnimation': web('LayoutAnimation.web.ts'),
+  'react-native-web/dist/exports/Switch': web('Switch.web.tsx'),
+  'react-native-web/dist/exports/TouchableNativeFeedback': web('TouchableNativeFeedback.web.tsx'),
   'react-native-webview': web('WebView.web.tsx'),
 };
 

@@ -246,7 +246,7 @@ export const listingSources = {
   // ActivityIndicator: src/screens/reference/ActivityIndicatorEg.tsx
   AnimationCode106: 'src/screens/reference/ActivityIndicatorEg.tsx',
   // Button: src/screens/reference/ButtonEg.tsx
-  AnimationCode107: null,
+  AnimationCode107: 'src/screens/reference/ButtonEg.tsx',
   // Flatlist: src/screens/reference/FlatlistEg.tsx
   AnimationCode108: null,
   // Image: src/screens/reference/DisplayAnImage.tsx
@@ -258,7 +258,7 @@ export const listingSources = {
   // Modal: src/screens/reference/ModalEg.tsx
   AnimationCode112: null,
   // Pressable: src/screens/reference/PressableEg.tsx
-  AnimationCode113: null,
+  AnimationCode113: 'src/screens/reference/PressableEg.tsx',
   // RefreshControl: src/screens/reference/RefreshControlEg.tsx
   AnimationCode114: null,
   // ScrollView: src/screens/reference/ScrollViewEg.tsx
@@ -268,19 +268,19 @@ export const listingSources = {
   // StatusBar: src/screens/reference/StatusBarEg.tsx
   AnimationCode117: null,
   // Switch: src/screens/reference/SwitchEg.tsx
-  AnimationCode118: null,
+  AnimationCode118: 'src/screens/reference/SwitchEg.tsx',
   // Text: src/screens/reference/TextEg.tsx
-  AnimationCode119: null,
+  AnimationCode119: 'src/screens/reference/TextEg.tsx',
   // TextInput: src/screens/reference/TextInputEg.tsx
   AnimationCode120: null,
   // TouchableHighlight: src/screens/reference/TouchableHighlightEg.tsx
-  AnimationCode121: null,
+  AnimationCode121: 'src/screens/reference/TouchableHighlightEg.tsx',
   // TouchableOpacity: src/screens/reference/TouchableOpacityEg.tsx
-  AnimationCode122: null,
+  AnimationCode122: 'src/screens/reference/TouchableOpacityEg.tsx',
   // TouchableNativeFeedback: src/screens/reference/TouchableNativeFeedbackEg.tsx
-  AnimationCode123: null,
+  AnimationCode123: 'src/screens/reference/TouchableNativeFeedbackEg.tsx',
   // TouchableWithoutFeedback: src/screens/reference/TouchableWithoutFeedbackEg.tsx
-  AnimationCode124: null,
+  AnimationCode124: 'src/screens/reference/TouchableWithoutFeedbackEg.tsx',
   // View: src/screens/reference/ViewEg.tsx
   AnimationCode125: 'src/screens/reference/ViewEg.tsx',
   // Alert: src/screens/reference/AlertEg.tsx

@@ -9,4 +9,6 @@ export { default as LayoutAnimation } from './LayoutAnimation.web';
 export { default as Linking } from './Linking.web';
 export { default as ScrollView } from './ScrollView.web';
 export { default as Share } from './Share.web';
+export { default as Switch } from './Switch.web';
 export { default as ToastAndroid } from './ToastAndroid.web';
+export { default as TouchableNativeFeedback } from './TouchableNativeFeedback.web';

@@ -270,6 +270,14 @@ import TransformsEg from '../../screens/reference/TransformsEg';
 import DisplayAnImage from '../../screens/reference/DisplayAnImage';
 import ImageBackgroundEg from '../../screens/reference/ImageBackgroundEg';
 import ActivityIndicatorEg from '../../screens/reference/ActivityIndicatorEg';
+import ButtonEg from '../../screens/reference/ButtonEg';
+import PressableEg from '../../screens/reference/PressableEg';
+import TouchableHighlightEg from '../../screens/reference/TouchableHighlightEg';
+import TouchableOpacityEg from '../../screens/reference/TouchableOpacityEg';
+import TouchableWithoutFeedbackEg from '../../screens/reference/TouchableWithoutFeedbackEg';
+import TouchableNativeFeedbackEg from '../../screens/reference/TouchableNativeFeedbackEg';
+import SwitchEg from '../../screens/reference/SwitchEg';
+import TextEg from '../../screens/reference/TextEg';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -446,24 +454,24 @@ export const routesWithHeader: readonly CatalogRow[] = [
   // React Native Core Components
   { name: 'React Native Core Components', type: 'type6', typeName: 'React Native Core Components', typeHeader: true },
   { name: 'ActivityIndicator', component: ActivityIndicatorEg, code: AnimationCode106, type: 'type6', typeName: 'React Native Core Components', recentOrder: 138 },
-  { name: 'Button', component: interim('Button'), code: AnimationCode107, type: 'type6', typeName: 'React Native Core Components', recentOrder: 139 },
+  { name: 'Button', component: ButtonEg, code: AnimationCode107, type: 'type6', typeName: 'React Native Core Components', recentOrder: 139 },
   { name: 'Flatlist', component: interim('Flatlist'), code: AnimationCode108, type: 'type6', typeName: 'React Native Core Components', recentOrder: 140 },
   { name: 'Image', component: DisplayAnImage, code: AnimationCode109, type: 'type6', typeName: 'React Native Core Components', recentOrder: 141 },
   { name: 'ImageBackground', component: ImageBackgroundEg, code: AnimationCode110, type: 'type6', typeName: 'React Native Core Components', recentOrder: 142 },
   { name: 'KeyboardAvoidingView', component: interim('KeyboardAvoidingView'), code: AnimationCode111, type: 'type6', typeName: 'React Native Core Components', recentOrder: 143 },
   { name: 'Modal', component: interim('Modal'), code: AnimationCode112, type: 'type6', typeName: 'React Native Core Components', recentOrder: 144 },
-  { name: 'Pressable', component: interim('Pressable'), code: AnimationCode113, type: 'type6', typeName: 'React Native Core Components', recentOrder: 145 },
+  { name: 'Pressable', component: PressableEg, code: AnimationCode113, type: 'type6', typeName: 'React Native Core Components', recentOrder: 145 },
   { name: 'RefreshControl', component: interim('RefreshControl'), code: AnimationCode114, type: 'type6', typeName: 'React Native Core Components', recentOrder: 146 },
   { name: 'ScrollView', component: interim('ScrollView'), code: AnimationCode115, type: 'type6', typeName: 'React Native Core Components', recentOrder: 147 },
   { name: 'SectionList', component: interim('SectionList'), code: AnimationCode116, type: 'type6', typeName: 'React Native Core Components', recentOrder: 148 },
   { name: 'StatusBar', component: interim('StatusBar'), code: AnimationCode117, type: 'type6', typeName: 'React Native Core Components', recentOrder: 149 },
-  { name: 'Switch', component: interim('Switch'), code: AnimationCode118, type: 'type6', typeName: 'React Native Core Components', recentOrder: 150 },
-  { name: 'Text', component: interim('Text'), code: AnimationCode119, type: 'type6', typeName: 'React Native Core Components', recentOrder: 151 },
+  { name: 'Switch', component: SwitchEg, code: AnimationCode118, type: 'type6', typeName: 'React Native Core Components', recentOrder: 150 },
+  { name: 'Text', component: TextEg, code: AnimationCode119, type: 'type6', typeName: 'React Native Core Components', recentOrder: 151 },
   { name: 'TextInput', component: interim('TextInput'), code: AnimationCode120, type: 'type6', typeName: 'React Native Core Components', recentOrder: 152 },
-  { name: 'TouchableHighlight', component: interim('TouchableHighlight'), code: AnimationCode121, type: 'type6', typeName: 'React Native Core Components', recentOrder: 153 },
-  { name: 'TouchableOpacity', component: interim('TouchableOpacity'), code: AnimationCode122, type: 'type6', typeName: 'React Native Core Components', recentOrder: 154 },
-  { name: 'TouchableNativeFeedback', component: interim('TouchableNativeFeedback'), code: AnimationCode123, type: 'type6', typeName: 'React Native Core Components', recentOrder: 155 },
-  { name: 'TouchableWithoutFeedback', component: interim('TouchableWithoutFeedback'), code: AnimationCode124, type: 'type6', typeName: 'React Native Core Components', recentOrder: 156 },
+  { name: 'TouchableHighlight', component: TouchableHighlightEg, code: AnimationCode121, type: 'type6', typeName: 'React Native Core Components', recentOrder: 153 },
+  { name: 'TouchableOpacity', component: TouchableOpacityEg, code: AnimationCode122, type: 'type6', typeName: 'React Native Core Components', recentOrder: 154 },
+  { name: 'TouchableNativeFeedback', component: TouchableNativeFeedbackEg, code: AnimationCode123, type: 'type6', typeName: 'React Native Core Components', recentOrder: 155 },
+  { name: 'TouchableWithoutFeedback', component: TouchableWithoutFeedbackEg, code: AnimationCode124, type: 'type6', typeName: 'React Native Core Components', recentOrder: 156 },
   { name: 'View', component: ViewEg, code: AnimationCode125, type: 'type6', typeName: 'React Native Core Components', recentOrder: 157 },
   { name: 'Alert', component: interim('Alert'), code: AnimationCode126, type: 'type6', typeName: 'React Native Core Components', recentOrder: 158 },
   { name: 'VirtualizedList', component: interim('VirtualizedList'), code: AnimationCode127, type: 'type6', typeName: 'React Native Core Components', recentOrder: 159 },
