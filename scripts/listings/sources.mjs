@@ -248,7 +248,7 @@ export const listingSources = {
   // Button: src/screens/reference/ButtonEg.tsx
   AnimationCode107: 'src/screens/reference/ButtonEg.tsx',
   // Flatlist: src/screens/reference/FlatlistEg.tsx
-  AnimationCode108: null,
+  AnimationCode108: 'src/screens/reference/FlatlistEg.tsx',
   // Image: src/screens/reference/DisplayAnImage.tsx
   AnimationCode109: { file: 'src/screens/reference/DisplayAnImage.tsx', leadingNewline: true },
   // ImageBackground: src/screens/reference/ImageBackgroundEg.tsx
@@ -260,11 +260,11 @@ export const listingSources = {
   // Pressable: src/screens/reference/PressableEg.tsx
   AnimationCode113: 'src/screens/reference/PressableEg.tsx',
   // RefreshControl: src/screens/reference/RefreshControlEg.tsx
-  AnimationCode114: null,
+  AnimationCode114: 'src/screens/reference/RefreshControlEg.tsx',
   // ScrollView: src/screens/reference/ScrollViewEg.tsx
-  AnimationCode115: null,
+  AnimationCode115: 'src/screens/reference/ScrollViewEg.tsx',
   // SectionList: src/screens/reference/SectionListEg.tsx
-  AnimationCode116: null,
+  AnimationCode116: 'src/screens/reference/SectionListEg.tsx',
   // StatusBar: src/screens/reference/StatusBarEg.tsx
   AnimationCode117: null,
   // Switch: src/screens/reference/SwitchEg.tsx
@@ -286,7 +286,7 @@ export const listingSources = {
   // Alert: src/screens/reference/AlertEg.tsx
   AnimationCode126: null,
   // VirtualizedList: src/screens/reference/VirtualizedListEg.tsx
-  AnimationCode127: null,
+  AnimationCode127: 'src/screens/reference/VirtualizedListEg.tsx',
   // Animated: src/screens/reference/AnimatedEg.tsx
   AnimationCode128: null,
   // Dimensions: src/screens/reference/DimensionsEg.tsx

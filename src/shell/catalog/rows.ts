@@ -278,6 +278,11 @@ import TouchableWithoutFeedbackEg from '../../screens/reference/TouchableWithout
 import TouchableNativeFeedbackEg from '../../screens/reference/TouchableNativeFeedbackEg';
 import SwitchEg from '../../screens/reference/SwitchEg';
 import TextEg from '../../screens/reference/TextEg';
+import FlatlistEg from '../../screens/reference/FlatlistEg';
+import SectionListEg from '../../screens/reference/SectionListEg';
+import VirtualizedListEg from '../../screens/reference/VirtualizedListEg';
+import ScrollViewEg from '../../screens/reference/ScrollViewEg';
+import RefreshControlEg from '../../screens/reference/RefreshControlEg';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -455,15 +460,15 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'React Native Core Components', type: 'type6', typeName: 'React Native Core Components', typeHeader: true },
   { name: 'ActivityIndicator', component: ActivityIndicatorEg, code: AnimationCode106, type: 'type6', typeName: 'React Native Core Components', recentOrder: 138 },
   { name: 'Button', component: ButtonEg, code: AnimationCode107, type: 'type6', typeName: 'React Native Core Components', recentOrder: 139 },
-  { name: 'Flatlist', component: interim('Flatlist'), code: AnimationCode108, type: 'type6', typeName: 'React Native Core Components', recentOrder: 140 },
+  { name: 'Flatlist', component: FlatlistEg, code: AnimationCode108, type: 'type6', typeName: 'React Native Core Components', recentOrder: 140 },
   { name: 'Image', component: DisplayAnImage, code: AnimationCode109, type: 'type6', typeName: 'React Native Core Components', recentOrder: 141 },
   { name: 'ImageBackground', component: ImageBackgroundEg, code: AnimationCode110, type: 'type6', typeName: 'React Native Core Components', recentOrder: 142 },
   { name: 'KeyboardAvoidingView', component: interim('KeyboardAvoidingView'), code: AnimationCode111, type: 'type6', typeName: 'React Native Core Components', recentOrder: 143 },
   { name: 'Modal', component: interim('Modal'), code: AnimationCode112, type: 'type6', typeName: 'React Native Core Components', recentOrder: 144 },
   { name: 'Pressable', component: PressableEg, code: AnimationCode113, type: 'type6', typeName: 'React Native Core Components', recentOrder: 145 },
-  { name: 'RefreshControl', component: interim('RefreshControl'), code: AnimationCode114, type: 'type6', typeName: 'React Native Core Components', recentOrder: 146 },
-  { name: 'ScrollView', component: interim('ScrollView'), code: AnimationCode115, type: 'type6', typeName: 'React Native Core Components', recentOrder: 147 },
-  { name: 'SectionList', component: interim('SectionList'), code: AnimationCode116, type: 'type6', typeName: 'React Native Core Components', recentOrder: 148 },
+  { name: 'RefreshControl', component: RefreshControlEg, code: AnimationCode114, type: 'type6', typeName: 'React Native Core Components', recentOrder: 146 },
+  { name: 'ScrollView', component: ScrollViewEg, code: AnimationCode115, type: 'type6', typeName: 'React Native Core Components', recentOrder: 147 },
+  { name: 'SectionList', component: SectionListEg, code: AnimationCode116, type: 'type6', typeName: 'React Native Core Components', recentOrder: 148 },
   { name: 'StatusBar', component: interim('StatusBar'), code: AnimationCode117, type: 'type6', typeName: 'React Native Core Components', recentOrder: 149 },
   { name: 'Switch', component: SwitchEg, code: AnimationCode118, type: 'type6', typeName: 'React Native Core Components', recentOrder: 150 },
   { name: 'Text', component: TextEg, code: AnimationCode119, type: 'type6', typeName: 'React Native Core Components', recentOrder: 151 },
@@ -474,7 +479,7 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'TouchableWithoutFeedback', component: TouchableWithoutFeedbackEg, code: AnimationCode124, type: 'type6', typeName: 'React Native Core Components', recentOrder: 156 },
   { name: 'View', component: ViewEg, code: AnimationCode125, type: 'type6', typeName: 'React Native Core Components', recentOrder: 157 },
   { name: 'Alert', component: interim('Alert'), code: AnimationCode126, type: 'type6', typeName: 'React Native Core Components', recentOrder: 158 },
-  { name: 'VirtualizedList', component: interim('VirtualizedList'), code: AnimationCode127, type: 'type6', typeName: 'React Native Core Components', recentOrder: 159 },
+  { name: 'VirtualizedList', component: VirtualizedListEg, code: AnimationCode127, type: 'type6', typeName: 'React Native Core Components', recentOrder: 159 },
   { name: 'Animated', component: interim('Animated'), code: AnimationCode128, type: 'type6', typeName: 'React Native Core Components', recentOrder: 160 },
   { name: 'Dimensions', component: interim('Dimensions'), code: AnimationCode129, type: 'type6', typeName: 'React Native Core Components', recentOrder: 161 },
   { name: 'Easing', component: interim('Easing'), code: AnimationCode130, type: 'type6', typeName: 'React Native Core Components', recentOrder: 162 },
