@@ -266,7 +266,11 @@ export const listingSources = {
   // SectionList: src/screens/reference/SectionListEg.tsx
   AnimationCode116: 'src/screens/reference/SectionListEg.tsx',
   // StatusBar: src/screens/reference/StatusBarEg.tsx
-  AnimationCode117: null,
+  // The running screen shows the bar again when it closes; the listing has no such step.
+  AnimationCode117: {
+    file: 'src/screens/reference/StatusBarEg.tsx',
+    replace: [["import { useEffect, useState } from 'react';", "import { useState } from 'react';", 1]],
+  },
   // Switch: src/screens/reference/SwitchEg.tsx
   AnimationCode118: 'src/screens/reference/SwitchEg.tsx',
   // Text: src/screens/reference/TextEg.tsx
@@ -284,13 +288,13 @@ export const listingSources = {
   // View: src/screens/reference/ViewEg.tsx
   AnimationCode125: 'src/screens/reference/ViewEg.tsx',
   // Alert: src/screens/reference/AlertEg.tsx
-  AnimationCode126: null,
+  AnimationCode126: 'src/screens/reference/AlertEg.tsx',
   // VirtualizedList: src/screens/reference/VirtualizedListEg.tsx
   AnimationCode127: 'src/screens/reference/VirtualizedListEg.tsx',
   // Animated: src/screens/reference/AnimatedEg.tsx
   AnimationCode128: null,
   // Dimensions: src/screens/reference/DimensionsEg.tsx
-  AnimationCode129: null,
+  AnimationCode129: 'src/screens/reference/DimensionsEg.tsx',
   // Easing: src/screens/reference/EasingEg.tsx
   AnimationCode130: null,
   // Keyboard: src/screens/reference/KeyboardEg.tsx
@@ -300,15 +304,15 @@ export const listingSources = {
   // PanResponder: src/screens/reference/PanResponderEg.tsx
   AnimationCode133: null,
   // Share: src/screens/reference/ShareEg.tsx
-  AnimationCode134: null,
+  AnimationCode134: 'src/screens/reference/ShareEg.tsx',
   // StyleSheet: src/screens/reference/StyleSheetEg.tsx
   AnimationCode135: 'src/screens/reference/StyleSheetEg.tsx',
   // ToastAndroid: src/screens/reference/ToastAndroidEg.tsx
-  AnimationCode136: null,
+  AnimationCode136: 'src/screens/reference/ToastAndroidEg.tsx',
   // Transforms: src/screens/reference/TransformsEg.tsx
   AnimationCode137: 'src/screens/reference/TransformsEg.tsx',
   // Vibrations: src/screens/reference/VibrationsEg.tsx
-  AnimationCode138: null,
+  AnimationCode138: 'src/screens/reference/VibrationsEg.tsx',
   // Layout-Props: src/screens/reference/LayoutProps.tsx
   AnimationCode139: null,
   // Text-Style-Props: src/screens/reference/TextStyleProps.tsx

@@ -283,6 +283,12 @@ import SectionListEg from '../../screens/reference/SectionListEg';
 import VirtualizedListEg from '../../screens/reference/VirtualizedListEg';
 import ScrollViewEg from '../../screens/reference/ScrollViewEg';
 import RefreshControlEg from '../../screens/reference/RefreshControlEg';
+import AlertEg from '../../screens/reference/AlertEg';
+import ShareEg from '../../screens/reference/ShareEg';
+import ToastAndroidEg from '../../screens/reference/ToastAndroidEg';
+import VibrationsEg from '../../screens/reference/VibrationsEg';
+import StatusBarEg from '../../screens/reference/StatusBarEg';
+import DimensionsEg from '../../screens/reference/DimensionsEg';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -469,7 +475,7 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'RefreshControl', component: RefreshControlEg, code: AnimationCode114, type: 'type6', typeName: 'React Native Core Components', recentOrder: 146 },
   { name: 'ScrollView', component: ScrollViewEg, code: AnimationCode115, type: 'type6', typeName: 'React Native Core Components', recentOrder: 147 },
   { name: 'SectionList', component: SectionListEg, code: AnimationCode116, type: 'type6', typeName: 'React Native Core Components', recentOrder: 148 },
-  { name: 'StatusBar', component: interim('StatusBar'), code: AnimationCode117, type: 'type6', typeName: 'React Native Core Components', recentOrder: 149 },
+  { name: 'StatusBar', component: StatusBarEg, code: AnimationCode117, type: 'type6', typeName: 'React Native Core Components', recentOrder: 149 },
   { name: 'Switch', component: SwitchEg, code: AnimationCode118, type: 'type6', typeName: 'React Native Core Components', recentOrder: 150 },
   { name: 'Text', component: TextEg, code: AnimationCode119, type: 'type6', typeName: 'React Native Core Components', recentOrder: 151 },
   { name: 'TextInput', component: interim('TextInput'), code: AnimationCode120, type: 'type6', typeName: 'React Native Core Components', recentOrder: 152 },
@@ -478,19 +484,19 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'TouchableNativeFeedback', component: TouchableNativeFeedbackEg, code: AnimationCode123, type: 'type6', typeName: 'React Native Core Components', recentOrder: 155 },
   { name: 'TouchableWithoutFeedback', component: TouchableWithoutFeedbackEg, code: AnimationCode124, type: 'type6', typeName: 'React Native Core Components', recentOrder: 156 },
   { name: 'View', component: ViewEg, code: AnimationCode125, type: 'type6', typeName: 'React Native Core Components', recentOrder: 157 },
-  { name: 'Alert', component: interim('Alert'), code: AnimationCode126, type: 'type6', typeName: 'React Native Core Components', recentOrder: 158 },
+  { name: 'Alert', component: AlertEg, code: AnimationCode126, type: 'type6', typeName: 'React Native Core Components', recentOrder: 158 },
   { name: 'VirtualizedList', component: VirtualizedListEg, code: AnimationCode127, type: 'type6', typeName: 'React Native Core Components', recentOrder: 159 },
   { name: 'Animated', component: interim('Animated'), code: AnimationCode128, type: 'type6', typeName: 'React Native Core Components', recentOrder: 160 },
-  { name: 'Dimensions', component: interim('Dimensions'), code: AnimationCode129, type: 'type6', typeName: 'React Native Core Components', recentOrder: 161 },
+  { name: 'Dimensions', component: DimensionsEg, code: AnimationCode129, type: 'type6', typeName: 'React Native Core Components', recentOrder: 161 },
   { name: 'Easing', component: interim('Easing'), code: AnimationCode130, type: 'type6', typeName: 'React Native Core Components', recentOrder: 162 },
   { name: 'Keyboard', component: interim('Keyboard'), code: AnimationCode131, type: 'type6', typeName: 'React Native Core Components', recentOrder: 163 },
   { name: 'LayoutAnimation', component: interim('LayoutAnimation'), code: AnimationCode132, type: 'type6', typeName: 'React Native Core Components', recentOrder: 164 },
   { name: 'PanResponder', component: interim('PanResponder'), code: AnimationCode133, type: 'type6', typeName: 'React Native Core Components', recentOrder: 165 },
-  { name: 'Share', component: interim('Share'), code: AnimationCode134, type: 'type6', typeName: 'React Native Core Components', recentOrder: 166 },
+  { name: 'Share', component: ShareEg, code: AnimationCode134, type: 'type6', typeName: 'React Native Core Components', recentOrder: 166 },
   { name: 'StyleSheet', component: StyleSheetEg, code: AnimationCode135, type: 'type6', typeName: 'React Native Core Components', recentOrder: 167 },
-  { name: 'ToastAndroid', component: interim('ToastAndroid'), code: AnimationCode136, type: 'type6', typeName: 'React Native Core Components', recentOrder: 168 },
+  { name: 'ToastAndroid', component: ToastAndroidEg, code: AnimationCode136, type: 'type6', typeName: 'React Native Core Components', recentOrder: 168 },
   { name: 'Transforms', component: TransformsEg, code: AnimationCode137, type: 'type6', typeName: 'React Native Core Components', recentOrder: 169 },
-  { name: 'Vibrations', component: interim('Vibrations'), code: AnimationCode138, type: 'type6', typeName: 'React Native Core Components', recentOrder: 170 },
+  { name: 'Vibrations', component: VibrationsEg, code: AnimationCode138, type: 'type6', typeName: 'React Native Core Components', recentOrder: 170 },
   // React Native Props
   { name: 'React Native Props', type: 'type7', typeName: 'React Native Props', typeHeader: true },
   { name: 'Layout-Props', component: interim('Layout-Props'), code: AnimationCode139, type: 'type7', typeName: 'React Native Props', recentOrder: 171 },
