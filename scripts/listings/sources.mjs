@@ -254,9 +254,9 @@ export const listingSources = {
   // ImageBackground: src/screens/reference/ImageBackgroundEg.tsx
   AnimationCode110: 'src/screens/reference/ImageBackgroundEg.tsx',
   // KeyboardAvoidingView: src/screens/reference/KeyboardAvoidingComponent.tsx
-  AnimationCode111: null,
+  AnimationCode111: 'src/screens/reference/KeyboardAvoidingComponent.tsx',
   // Modal: src/screens/reference/ModalEg.tsx
-  AnimationCode112: null,
+  AnimationCode112: 'src/screens/reference/ModalEg.tsx',
   // Pressable: src/screens/reference/PressableEg.tsx
   AnimationCode113: 'src/screens/reference/PressableEg.tsx',
   // RefreshControl: src/screens/reference/RefreshControlEg.tsx
@@ -276,7 +276,7 @@ export const listingSources = {
   // Text: src/screens/reference/TextEg.tsx
   AnimationCode119: 'src/screens/reference/TextEg.tsx',
   // TextInput: src/screens/reference/TextInputEg.tsx
-  AnimationCode120: null,
+  AnimationCode120: 'src/screens/reference/TextInputEg.tsx',
   // TouchableHighlight: src/screens/reference/TouchableHighlightEg.tsx
   AnimationCode121: 'src/screens/reference/TouchableHighlightEg.tsx',
   // TouchableOpacity: src/screens/reference/TouchableOpacityEg.tsx
@@ -298,7 +298,7 @@ export const listingSources = {
   // Easing: src/screens/reference/EasingEg.tsx
   AnimationCode130: null,
   // Keyboard: src/screens/reference/KeyboardEg.tsx
-  AnimationCode131: null,
+  AnimationCode131: 'src/screens/reference/KeyboardEg.tsx',
   // LayoutAnimation: src/screens/reference/LayoutAnimationEg.tsx
   AnimationCode132: null,
   // PanResponder: src/screens/reference/PanResponderEg.tsx

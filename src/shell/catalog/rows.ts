@@ -289,6 +289,10 @@ import ToastAndroidEg from '../../screens/reference/ToastAndroidEg';
 import VibrationsEg from '../../screens/reference/VibrationsEg';
 import StatusBarEg from '../../screens/reference/StatusBarEg';
 import DimensionsEg from '../../screens/reference/DimensionsEg';
+import TextInputEg from '../../screens/reference/TextInputEg';
+import KeyboardEg from '../../screens/reference/KeyboardEg';
+import KeyboardAvoidingComponent from '../../screens/reference/KeyboardAvoidingComponent';
+import ModalEg from '../../screens/reference/ModalEg';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -469,8 +473,8 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Flatlist', component: FlatlistEg, code: AnimationCode108, type: 'type6', typeName: 'React Native Core Components', recentOrder: 140 },
   { name: 'Image', component: DisplayAnImage, code: AnimationCode109, type: 'type6', typeName: 'React Native Core Components', recentOrder: 141 },
   { name: 'ImageBackground', component: ImageBackgroundEg, code: AnimationCode110, type: 'type6', typeName: 'React Native Core Components', recentOrder: 142 },
-  { name: 'KeyboardAvoidingView', component: interim('KeyboardAvoidingView'), code: AnimationCode111, type: 'type6', typeName: 'React Native Core Components', recentOrder: 143 },
-  { name: 'Modal', component: interim('Modal'), code: AnimationCode112, type: 'type6', typeName: 'React Native Core Components', recentOrder: 144 },
+  { name: 'KeyboardAvoidingView', component: KeyboardAvoidingComponent, code: AnimationCode111, type: 'type6', typeName: 'React Native Core Components', recentOrder: 143 },
+  { name: 'Modal', component: ModalEg, code: AnimationCode112, type: 'type6', typeName: 'React Native Core Components', recentOrder: 144 },
   { name: 'Pressable', component: PressableEg, code: AnimationCode113, type: 'type6', typeName: 'React Native Core Components', recentOrder: 145 },
   { name: 'RefreshControl', component: RefreshControlEg, code: AnimationCode114, type: 'type6', typeName: 'React Native Core Components', recentOrder: 146 },
   { name: 'ScrollView', component: ScrollViewEg, code: AnimationCode115, type: 'type6', typeName: 'React Native Core Components', recentOrder: 147 },
@@ -478,7 +482,7 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'StatusBar', component: StatusBarEg, code: AnimationCode117, type: 'type6', typeName: 'React Native Core Components', recentOrder: 149 },
   { name: 'Switch', component: SwitchEg, code: AnimationCode118, type: 'type6', typeName: 'React Native Core Components', recentOrder: 150 },
   { name: 'Text', component: TextEg, code: AnimationCode119, type: 'type6', typeName: 'React Native Core Components', recentOrder: 151 },
-  { name: 'TextInput', component: interim('TextInput'), code: AnimationCode120, type: 'type6', typeName: 'React Native Core Components', recentOrder: 152 },
+  { name: 'TextInput', component: TextInputEg, code: AnimationCode120, type: 'type6', typeName: 'React Native Core Components', recentOrder: 152 },
   { name: 'TouchableHighlight', component: TouchableHighlightEg, code: AnimationCode121, type: 'type6', typeName: 'React Native Core Components', recentOrder: 153 },
   { name: 'TouchableOpacity', component: TouchableOpacityEg, code: AnimationCode122, type: 'type6', typeName: 'React Native Core Components', recentOrder: 154 },
   { name: 'TouchableNativeFeedback', component: TouchableNativeFeedbackEg, code: AnimationCode123, type: 'type6', typeName: 'React Native Core Components', recentOrder: 155 },
@@ -489,7 +493,7 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Animated', component: interim('Animated'), code: AnimationCode128, type: 'type6', typeName: 'React Native Core Components', recentOrder: 160 },
   { name: 'Dimensions', component: DimensionsEg, code: AnimationCode129, type: 'type6', typeName: 'React Native Core Components', recentOrder: 161 },
   { name: 'Easing', component: interim('Easing'), code: AnimationCode130, type: 'type6', typeName: 'React Native Core Components', recentOrder: 162 },
-  { name: 'Keyboard', component: interim('Keyboard'), code: AnimationCode131, type: 'type6', typeName: 'React Native Core Components', recentOrder: 163 },
+  { name: 'Keyboard', component: KeyboardEg, code: AnimationCode131, type: 'type6', typeName: 'React Native Core Components', recentOrder: 163 },
   { name: 'LayoutAnimation', component: interim('LayoutAnimation'), code: AnimationCode132, type: 'type6', typeName: 'React Native Core Components', recentOrder: 164 },
   { name: 'PanResponder', component: interim('PanResponder'), code: AnimationCode133, type: 'type6', typeName: 'React Native Core Components', recentOrder: 165 },
   { name: 'Share', component: ShareEg, code: AnimationCode134, type: 'type6', typeName: 'React Native Core Components', recentOrder: 166 },
