@@ -292,17 +292,17 @@ export const listingSources = {
   // VirtualizedList: src/screens/reference/VirtualizedListEg.tsx
   AnimationCode127: 'src/screens/reference/VirtualizedListEg.tsx',
   // Animated: src/screens/reference/AnimatedEg.tsx
-  AnimationCode128: null,
+  AnimationCode128: 'src/screens/reference/AnimatedEg.tsx',
   // Dimensions: src/screens/reference/DimensionsEg.tsx
   AnimationCode129: 'src/screens/reference/DimensionsEg.tsx',
   // Easing: src/screens/reference/EasingEg.tsx
-  AnimationCode130: null,
+  AnimationCode130: 'src/screens/reference/EasingEg.tsx',
   // Keyboard: src/screens/reference/KeyboardEg.tsx
   AnimationCode131: 'src/screens/reference/KeyboardEg.tsx',
   // LayoutAnimation: src/screens/reference/LayoutAnimationEg.tsx
-  AnimationCode132: null,
+  AnimationCode132: 'src/screens/reference/LayoutAnimationEg.tsx',
   // PanResponder: src/screens/reference/PanResponderEg.tsx
-  AnimationCode133: null,
+  AnimationCode133: 'src/screens/reference/PanResponderEg.tsx',
   // Share: src/screens/reference/ShareEg.tsx
   AnimationCode134: 'src/screens/reference/ShareEg.tsx',
   // StyleSheet: src/screens/reference/StyleSheetEg.tsx

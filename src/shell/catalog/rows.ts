@@ -293,6 +293,10 @@ import TextInputEg from '../../screens/reference/TextInputEg';
 import KeyboardEg from '../../screens/reference/KeyboardEg';
 import KeyboardAvoidingComponent from '../../screens/reference/KeyboardAvoidingComponent';
 import ModalEg from '../../screens/reference/ModalEg';
+import EasingEg from '../../screens/reference/EasingEg';
+import AnimatedEg from '../../screens/reference/AnimatedEg';
+import LayoutAnimationEg from '../../screens/reference/LayoutAnimationEg';
+import PanResponderEg from '../../screens/reference/PanResponderEg';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -490,12 +494,12 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'View', component: ViewEg, code: AnimationCode125, type: 'type6', typeName: 'React Native Core Components', recentOrder: 157 },
   { name: 'Alert', component: AlertEg, code: AnimationCode126, type: 'type6', typeName: 'React Native Core Components', recentOrder: 158 },
   { name: 'VirtualizedList', component: VirtualizedListEg, code: AnimationCode127, type: 'type6', typeName: 'React Native Core Components', recentOrder: 159 },
-  { name: 'Animated', component: interim('Animated'), code: AnimationCode128, type: 'type6', typeName: 'React Native Core Components', recentOrder: 160 },
+  { name: 'Animated', component: AnimatedEg, code: AnimationCode128, type: 'type6', typeName: 'React Native Core Components', recentOrder: 160 },
   { name: 'Dimensions', component: DimensionsEg, code: AnimationCode129, type: 'type6', typeName: 'React Native Core Components', recentOrder: 161 },
-  { name: 'Easing', component: interim('Easing'), code: AnimationCode130, type: 'type6', typeName: 'React Native Core Components', recentOrder: 162 },
+  { name: 'Easing', component: EasingEg, code: AnimationCode130, type: 'type6', typeName: 'React Native Core Components', recentOrder: 162 },
   { name: 'Keyboard', component: KeyboardEg, code: AnimationCode131, type: 'type6', typeName: 'React Native Core Components', recentOrder: 163 },
-  { name: 'LayoutAnimation', component: interim('LayoutAnimation'), code: AnimationCode132, type: 'type6', typeName: 'React Native Core Components', recentOrder: 164 },
-  { name: 'PanResponder', component: interim('PanResponder'), code: AnimationCode133, type: 'type6', typeName: 'React Native Core Components', recentOrder: 165 },
+  { name: 'LayoutAnimation', component: LayoutAnimationEg, code: AnimationCode132, type: 'type6', typeName: 'React Native Core Components', recentOrder: 164 },
+  { name: 'PanResponder', component: PanResponderEg, code: AnimationCode133, type: 'type6', typeName: 'React Native Core Components', recentOrder: 165 },
   { name: 'Share', component: ShareEg, code: AnimationCode134, type: 'type6', typeName: 'React Native Core Components', recentOrder: 166 },
   { name: 'StyleSheet', component: StyleSheetEg, code: AnimationCode135, type: 'type6', typeName: 'React Native Core Components', recentOrder: 167 },
   { name: 'ToastAndroid', component: ToastAndroidEg, code: AnimationCode136, type: 'type6', typeName: 'React Native Core Components', recentOrder: 168 },
