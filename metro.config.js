@@ -4,7 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // The browser build: react-native-web lacks some of the kit (alerts, toasts, back key, share,
-// link events, web view). Babel rewrites `react-native` imports into react-native-web modules;
+// link events, web view, keyboard events, pull-to-refresh, vibration patterns). Babel rewrites `react-native` imports into react-native-web modules;
 // these are sent to our own additions, so app and demo code stay unchanged.
 const webDir = path.resolve(__dirname, 'src/platform/web');
 const rnwDir = path.join('node_modules', 'react-native-web') + path.sep;
@@ -21,6 +21,9 @@ const overrides = {
   'react-native-web/dist/exports/FlatList': web('FlatList.web.tsx'),
   'react-native-web/dist/exports/LayoutAnimation': web('LayoutAnimation.web.ts'),
   'react-native-web/dist/exports/Switch': web('Switch.web.tsx'),
+  'react-native-web/dist/exports/Keyboard': web('Keyboard.web.ts'),
+  'react-native-web/dist/exports/RefreshControl': web('RefreshControl.web.tsx'),
+  'react-native-web/dist/exports/Vibration': web('Vibration.web.ts'),
   'react-native-web/dist/exports/TouchableNativeFeedback': web('TouchableNativeFeedback.web.tsx'),
   'react-native-webview': web('WebView.web.tsx'),
 };

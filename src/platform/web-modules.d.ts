@@ -30,3 +30,7 @@ declare module 'react-native-web/dist/exports/Switch' {
   import { Switch } from 'react-native';
   export default Switch;
 }
+declare module 'react-native-web/dist/exports/Keyboard' {
+  import { Keyboard } from 'react-native';
+  export default Keyboard;
+}
