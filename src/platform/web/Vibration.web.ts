@@ -1,7 +1,4 @@
-import { patternLength, toBrowserPattern } from './vibrationPattern';
-
-// Android's length of the default single vibration.
-const DEFAULT_MS = 400;
+import { DEFAULT_VIBRATION_MS, patternLength, toBrowserPattern } from './vibrationPattern';
 
 let repeatTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -15,12 +12,12 @@ function stopRepeat(): void {
 }
 
 /**
- * The kit's vibration with Android's meaning of a pattern (a wait first) and of `repeat`, which
- * the browser lacks: the pattern is started again at the end of each run until `cancel`.
- * react-native-web passes the pattern through unchanged and ignores `repeat`.
+ * The kit's vibration with its meaning of a pattern (waits, see vibrationPattern.ts) and of
+ * `repeat`, which the browser lacks: the pattern starts again at the end of each run until
+ * `cancel`. react-native-web passes the pattern through unchanged and ignores `repeat`.
  */
 const Vibration = {
-  vibrate(pattern: number | number[] = DEFAULT_MS, repeat = false): void {
+  vibrate(pattern: number | number[] = DEFAULT_VIBRATION_MS, repeat = false): void {
     stopRepeat();
     const browserPattern = toBrowserPattern(pattern);
     vibrate(browserPattern);
