@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'public/*', 'android/*', 'src/listings/DemoCodeTable.ts'],
+    ignores: ['dist/*', 'dist-*/*', '.e2e/*', 'public/*', 'android/*', 'src/listings/DemoCodeTable.ts'],
   },
   {
     rules: {

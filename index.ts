@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import App from './src/shell/App';
 import { prepareRun } from './src/shell/start';
 
-export { env } from './src/shell/env';
+export { env } from './src/base/env';
 
 prepareRun();
 // Registers App under the registered name "main" (app.json `extra.registeredName`).

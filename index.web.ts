@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web/LoadSkiaWeb';
 import { registerRootComponent } from 'expo';
 
-export { env } from './src/shell/env';
+export { env } from './src/base/env';
 
 // The canvas demos compile their shaders when their modules load, so CanvasKit comes first;
 // then the whole app loads, as on Android.

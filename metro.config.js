@@ -28,7 +28,14 @@ const overrides = {
   'react-native-webview': web('WebView.web.tsx'),
 };
 
+// The benchmark's reference build: the same entry and libraries with one trivial screen.
+const reference = process.env.VELKARO_BENCH_REFERENCE === '1';
+const referenceApp = path.resolve(__dirname, 'scripts/bench/ReferenceApp.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (reference && moduleName === './src/shell/App') {
+    return { type: 'sourceFile', filePath: referenceApp };
+  }
   if (platform === 'web') {
     const origin = context.originModulePath;
     const ours = origin.startsWith(webDir) || origin.includes(rnwDir);

@@ -1,11 +1,27 @@
-// Start time, heap and bundle size of the web app, and frame intervals while a demo animates.
+// Start time against a reference build, heap, bundle size, and dropped frames while a demo
+// animates, while the open drawer's list scrolls and while a query is typed into search.
+// Usage: node scripts/bench.mjs [--starts N] [--demo NAME [--drag TEST_ID]] ...
+// Each --demo measures five seconds of that demo's frames (with mouse drags of the element when
+// --drag names one); without --demo the first demo's spring is measured.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { openDemo, returningUser } from '../e2e/fixture.mjs';
 import { launchBrowser, newPhonePage } from '../e2e/harness.mjs';
 
 const base = process.env.APP_URL ?? 'http://127.0.0.1:8094';
+const referenceBase = process.env.REFERENCE_URL;
 const dist = process.env.DIST ?? 'dist';
+
+const args = process.argv.slice(2);
+const starts = Number(args[args.indexOf('--starts') + 1]) || 5;
+const demos = [];
+for (let i = 0; i < args.length; i++) {
+  if (args[i] === '--demo') demos.push({ name: args[++i] });
+  if (args[i] === '--drag' && demos.length) demos[demos.length - 1].drag = args[++i];
+}
+
+const DROPPED_MS = 25; // a frame missed at 60 Hz
 
 function bytes(dir, filter) {
   let total = 0;
@@ -17,61 +33,148 @@ function bytes(dir, filter) {
   return total;
 }
 
-const browser = await launchBrowser();
-const returning = {
-  isFirst002: 'verified',
-  isFirstStartup: 'already opened',
-  isNotificationFired: 'already fired',
-};
-const { page, context } = await newPhonePage(browser, base, { storage: returning });
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const started = Date.now();
+const browser = await launchBrowser();
+
+/** Milliseconds from navigation to the first demo's button (the same text in the reference). */
+async function startTime(url) {
+  const { page, context } = await newPhonePage(browser, url, { storage: returningUser });
+  const started = Date.now();
+  await page.goto(url + '/');
+  await page.getByText('Move Right', { exact: true }).waitFor({ timeout: 60000 });
+  const ms = Date.now() - started;
+  await context.close();
+  return ms;
+}
+
+/** Frame intervals of the page while `drive` runs in it for `ms` milliseconds. */
+function frames(page, ms = 5000) {
+  return page.evaluate((ms) => {
+    const times = [];
+    const end = performance.now() + ms;
+    return new Promise((resolve) => {
+      const frame = (t) => {
+        times.push(t);
+        if (t < end) requestAnimationFrame(frame);
+        else resolve(times.slice(1).map((t, i) => t - times[i]));
+      };
+      requestAnimationFrame(frame);
+    });
+  }, ms);
+}
+
+function describe(intervals) {
+  const dropped = intervals.filter((d) => d > DROPPED_MS).length;
+  const worst = Math.max(...intervals);
+  return `${intervals.length} frames, ${dropped} over ${DROPPED_MS} ms (worst ${worst.toFixed(1)} ms)`;
+}
+
+// Starts, alternating between the two builds so that both see the same machine.
+const ours = [];
+const theirs = [];
+for (let i = 0; i < starts; i++) {
+  ours.push(await startTime(base));
+  if (referenceBase) theirs.push(await startTime(referenceBase));
+}
+
+const { page, context } = await newPhonePage(browser, base, { storage: returningUser });
 await page.goto(base + '/');
-// A returning user's drawer opens over the first demo: the demo's button is drawn under it.
 await page.getByText('Move Right', { exact: true }).waitFor({ timeout: 60000 });
-const startMs = Date.now() - started;
+await page.getByTestId('drawer-panel').waitFor();
 await page.waitForTimeout(1500);
 const client = await context.newCDPSession(page);
 await client.send('HeapProfiler.collectGarbage');
 const { usedSize } = await client.send('Runtime.getHeapUsage');
 
-await page.keyboard.press('Escape');
+// The open drawer's list: every category opened, then scrolled down and up by the wheel.
+const headers = await page.$$eval('[data-testid^="drawer-header:"]', (els) =>
+  els.map((e) => e.getAttribute('data-testid')),
+);
+for (const id of headers.reverse()) await page.getByTestId(id).click();
 await page.waitForTimeout(500);
-// Five seconds of the first demo's spring, pressed again every 700 ms.
-const intervals = await page.evaluate(async () => {
-  const button = () =>
-    [...document.querySelectorAll('[role="button"]')].find((b) =>
-      /^Move (Right|Left)$/.test(b.textContent ?? ''),
-    );
-  const times = [];
-  const end = performance.now() + 5000;
-  let nextPress = 0;
-  await new Promise((resolve) => {
-    const frame = (t) => {
-      times.push(t);
-      if (t >= nextPress) {
-        button()?.click();
-        nextPress = t + 700;
+const list = await page.getByTestId('drawer-panel').boundingBox();
+await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+const drawerFrames = frames(page, 4000);
+for (let i = 0; i < 40; i++) {
+  await page.mouse.wheel(0, i < 20 ? 400 : -400);
+  await page.waitForTimeout(90);
+}
+const drawerScroll = await drawerFrames;
+
+// Typing a query into search.
+await page.getByRole('button', { name: 'Search', exact: true }).click();
+const input = page.getByPlaceholder('Search');
+await input.waitFor();
+await input.click();
+const searchFrames = frames(page, 3000);
+await input.pressSequentially('animated scroll header', { delay: 100 });
+const searchTyping = await searchFrames;
+await context.close();
+
+/** Five seconds of a demo's frames; with `drag`, the element is dragged to and fro meanwhile. */
+async function demoFrames({ name, drag }) {
+  const { page, context } = await newPhonePage(browser, base, { storage: returningUser });
+  await openDemo(page, base, name, drag, { free: Boolean(drag) });
+  await page.waitForTimeout(500);
+  const measured = frames(page, 5000);
+  if (drag) {
+    const b = await page.getByTestId(drag).first().boundingBox();
+    const from = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    const end = Date.now() + 4500;
+    for (let sign = 1; Date.now() < end; sign = -sign) {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      for (let i = 1; i <= 15; i++) {
+        await page.mouse.move(from.x + sign * i * 8, from.y + i * 4);
+        await page.waitForTimeout(16);
       }
-      if (t < end) requestAnimationFrame(frame);
-      else resolve();
-    };
-    requestAnimationFrame(frame);
-  });
-  return times.slice(1).map((t, i) => t - times[i]);
-});
-const sorted = [...intervals].sort((a, b) => a - b);
-const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+    }
+  }
+  const intervals = await measured;
+  await context.close();
+  return intervals;
+}
+
+let first;
+if (!demos.length) {
+  // The first demo's spring, pressed again every 700 ms.
+  const { page: p, context: c } = await newPhonePage(browser, base, { storage: returningUser });
+  await openDemo(p, base, 'Translate-Animated');
+  const measured = frames(p, 5000);
+  const end = Date.now() + 5000;
+  while (Date.now() < end) {
+    await p
+      .getByRole('button', { name: /^Move (Right|Left)$/ })
+      .first()
+      .click();
+    await p.waitForTimeout(700);
+  }
+  first = await measured;
+  await c.close();
+}
+const measuredDemos = [];
+for (const demo of demos) measuredDemos.push({ ...demo, intervals: await demoFrames(demo) });
+await browser.close();
 
 const js = bytes(join(dist, '_expo'), (name) => name.endsWith('.js'));
 const wasm = bytes(dist, (name) => name.endsWith('.wasm'));
-console.log(`start to first demo:   ${startMs} ms`);
+const ourStart = median(ours);
+console.log(`start to first demo:   ${ourStart} ms (median of ${ours.length}: ${ours.join(', ')})`);
+if (theirs.length) {
+  const theirStart = median(theirs);
+  console.log(`reference start:       ${theirStart} ms (median of ${theirs.length}: ${theirs.join(', ')})`);
+  console.log(`start ratio:           ${(ourStart / theirStart).toFixed(2)}`);
+}
 console.log(`JS heap after start:   ${(usedSize / 1048576).toFixed(1)} MB`);
 console.log(
   `bundle:                ${(js / 1048576).toFixed(2)} MB JS, ${(wasm / 1048576).toFixed(2)} MB wasm`,
 );
-console.log(
-  `frames over 5 s:       ${intervals.length} frames, median ${pick(0.5).toFixed(1)} ms, p99 ${pick(0.99).toFixed(1)} ms, ` +
-    `${intervals.filter((d) => d > 16.7).length} over 16.7 ms`,
-);
-await browser.close();
+if (first) console.log(`first demo, 5 s:       ${describe(first)}`);
+console.log(`drawer scroll, 4 s:    ${describe(drawerScroll)}`);
+console.log(`search typing, 3 s:    ${describe(searchTyping)}`);
+for (const { name, drag, intervals } of measuredDemos) {
+  console.log(`${name}${drag ? ` (dragging ${drag})` : ''}, 5 s: ${describe(intervals)}`);
+}

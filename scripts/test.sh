@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: types, lint, generated files, the Android project, Jest and the browser tests.
+# Every check: types, lint, generated files, the Android project and bundle, Jest and the browser tests.
 # The last line sums the test runners: "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -21,6 +21,9 @@ check typecheck npx tsc --noEmit
 check lint npx eslint . --max-warnings 0
 check listings node scripts/gen-listings.mjs --check
 check android-project bash -c 'npx expo prebuild --platform android --no-install >/dev/null && test -f android/app/src/main/AndroidManifest.xml'
+# The release bundle as Hermes bytecode: a module that only works on the web, or syntax Hermes
+# rejects, fails here.
+check android-bundle bash -c "npx expo export --platform android --output-dir $out/android >/dev/null && ls $out/android/_expo/static/js/android/*.hbc >/dev/null"
 
 echo "== jest"
 rm -f "$out/jest.json"

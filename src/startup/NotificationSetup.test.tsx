@@ -10,8 +10,9 @@ import { setLocale } from '../services/locale';
 import { createMemoryLocale } from '../services/locale/memory';
 import { setNotifications, type PermissionStatus } from '../services/notifications';
 import { createMemoryNotifications, type MemoryNotifications } from '../services/notifications/memory';
-import { setEnv } from '../shell/env';
-import * as helpers from '../shell/helpers';
+import { setEnv } from '../base/env';
+import * as log from '../base/logger';
+import { resetUpdateCheck } from './checkUpdate';
 import { NotificationSetup, resetNotificationSetup } from './NotificationSetup';
 
 const NOW = new Date('2024-01-02T03:04:05Z');
@@ -53,7 +54,7 @@ const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 /** A start of the app: a fresh run over the same device, storage and backend. */
 async function start() {
   resetNotificationSetup();
-  helpers.resetUpdateCheck();
+  resetUpdateCheck();
   calls.length = 0;
   const view = await render(<NotificationSetup />);
   await settle();
@@ -149,14 +150,14 @@ describe('the start-up sequence', () => {
     ['the sign-in', 'signIn', () => (cloud.failing.signIn = new Error('offline'))],
     ['the permission query', 'permission', () => (notes.failing.status = new Error('offline'))],
   ])('when %s fails, ends quietly after it', async (_case, last, fail) => {
-    const logger = jest.spyOn(helpers, 'logger');
+    const logger = jest.spyOn(log, 'logger');
     fail();
     await start();
     expect(calls.at(-1)).toBe(last);
     expect(cloud.values.size).toBe(0);
     expect(store.size).toBe(0);
     expect(notes.posted).toEqual([]);
-    expect(logger).toHaveBeenCalledWith('outer catch==>', 'offline');
+    expect(logger).toHaveBeenCalledWith('start-up sequence', 'offline');
     logger.mockRestore();
   });
 

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
+import { env } from '../base/env';
+import { logger } from '../base/logger';
 import { backend } from '../services/backend';
 import { device } from '../services/device';
 import { locale } from '../services/locale';
 import { notifications, type Notifications, type PushMessage } from '../services/notifications';
-import { env } from '../shell/env';
-import { checkUpdate, logger } from '../shell/helpers';
+import { checkUpdate } from './checkUpdate';
 import { imfFixdate, pathVersion, type DeviceRecord, type VersionRecord } from './records';
 
 const channelId = 'vel_notification';
@@ -80,7 +81,7 @@ async function startupSequence() {
       }
     }
   } catch (error) {
-    logger('outer catch==>', error instanceof Error ? error.message : error);
+    logger('start-up sequence', error instanceof Error ? error.message : error);
     return;
   }
   void showFirstNotification();

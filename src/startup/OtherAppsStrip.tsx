@@ -1,8 +1,8 @@
 import { Image, Linking, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { logger, themeColors } from '../shell/helpers';
-import { settings } from '../shell/settings';
-import { width } from '../shell/styles';
+import { logger } from '../base/logger';
+import { themeColors, width } from '../base/theme';
+import { settings } from '../base/settings';
 
 // Pictures the settings can name; any other icon setting is taken as a picture address.
 const bundledIcons: Record<string, ImageSourcePropType> = {

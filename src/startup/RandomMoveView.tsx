@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { randomIntFromInterval } from '../shell/helpers';
+import { randomIntFromInterval } from '../base/random';
 
 type Props = {
   children?: ReactNode;

@@ -2,8 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StatusBar, StyleSheet } from 'react-native';
 
-import { logger, themeColors } from '../shell/helpers';
-import { height } from '../shell/styles';
+import { logger } from '../base/logger';
+import { height, themeColors } from '../base/theme';
 
 // The native splash stays up until the logo below has loaded.
 SplashScreen.preventAutoHideAsync().catch(logger);

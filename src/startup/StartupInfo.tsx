@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { logger, themeColors } from '../shell/helpers';
+import { logger } from '../base/logger';
+import { themeColors } from '../base/theme';
 import { RandomMoveView } from './RandomMoveView';
 import { StartupModalInfoDetail } from './StartupModalInfoDetail';
 

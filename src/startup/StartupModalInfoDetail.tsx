@@ -3,8 +3,7 @@ import LottieView from 'lottie-react-native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { themeColors } from '../shell/helpers';
-import { commonStyles, width } from '../shell/styles';
+import { commonStyles, themeColors, width } from '../base/theme';
 import { configureLottieWeb } from './lottieWeb';
 
 configureLottieWeb();

@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
 
+import { settings } from '../base/settings';
 import { shareApp } from './shareApp';
 
 describe('shareApp', () => {
@@ -11,6 +12,19 @@ describe('shareApp', () => {
     expect(
       message.endsWith('share the excitement with your friends! 🎉🔗\nhttps://velkaro.example.com/app'),
     ).toBe(true);
+    share.mockRestore();
+  });
+
+  it('does nothing without a configured app link', async () => {
+    const share = jest.spyOn(Share, 'share');
+    const kept = settings.appShareLink;
+    delete settings.appShareLink;
+    try {
+      await shareApp();
+    } finally {
+      settings.appShareLink = kept;
+    }
+    expect(share).not.toHaveBeenCalled();
     share.mockRestore();
   });
 

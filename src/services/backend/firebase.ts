@@ -3,7 +3,7 @@ import { initializeApp, type FirebaseApp } from 'firebase/app';
 import { getReactNativePersistence, initializeAuth, signInAnonymously, type Auth } from 'firebase/auth';
 import { get, getDatabase, ref, set } from 'firebase/database';
 
-import type { FirebaseSettings } from '../../shell/settings';
+import type { FirebaseSettings } from '../../base/settings';
 import type { Backend } from './types';
 
 /** The production backend: Firebase anonymous auth and the realtime database. */

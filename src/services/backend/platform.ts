@@ -1,4 +1,4 @@
-import { settings } from '../../shell/settings';
+import { settings } from '../../base/settings';
 import { production } from '../production';
 import { createFirebaseBackend } from './firebase';
 import { createMemoryBackend } from './memory';

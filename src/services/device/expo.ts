@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import * as ExpoDevice from 'expo-device';
 
-import { appVersionName } from '../../shell/settings';
+import { appVersionName } from '../../base/settings';
 import type { Device } from './types';
 
 /** Device information from expo-application and expo-device. */

@@ -1,4 +1,4 @@
-import { appVersionName } from '../../shell/settings';
+import { appVersionName } from '../../base/settings';
 import type { Device } from './types';
 
 export type MemoryDevice = Device & {

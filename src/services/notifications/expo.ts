@@ -1,6 +1,6 @@
 import * as ExpoNotifications from 'expo-notifications';
 
-import { logger } from '../../shell/helpers';
+import { logger } from '../../base/logger';
 import type { Notifications, PermissionStatus, PushMessage } from './types';
 
 type Received = ExpoNotifications.Notification;

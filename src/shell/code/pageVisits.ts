@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Linking } from 'react-native';
+import { Alert } from 'react-native';
 
 import { logger } from '../helpers';
-import { settings } from '../settings';
+import { openSetting } from '../../base/settings';
 import { asksForRating, nextVisit } from './visits';
 
 function askForRating(): void {
@@ -17,7 +17,7 @@ function askForRating(): void {
           AsyncStorage.setItem('notAskForRating', 'true').catch(logger);
         },
       },
-      { text: 'Rate Now', onPress: () => Linking.openURL(settings.storePageUrl).catch(logger) },
+      { text: 'Rate Now', onPress: () => openSetting('storePageUrl') },
     ],
   );
 }

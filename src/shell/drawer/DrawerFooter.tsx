@@ -1,10 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, Linking, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { openSetting } from '../../base/settings';
 import { OtherAppsStrip } from '../../startup/OtherAppsStrip';
 import { shareApp } from '../../startup/shareApp';
-import { logger, themeColors } from '../helpers';
-import { settings } from '../settings';
+import { themeColors } from '../helpers';
 import { width } from '../styles';
 import { drawerSizes } from './fold';
 
@@ -20,10 +20,8 @@ const icons = {
   quote: require('../../assets/images/quote.jpg'),
 };
 
-/** The feedback mail; the subject goes unencoded, as mail apps read it. */
-export const feedbackMailLink = () => `mailto:${settings.feedbackAddress}?subject=Velkaro - Feedback`;
-
-const openLink = (url: string) => Linking.openURL(url).catch(logger);
+/** The feedback mail to an address; the subject goes unencoded, as mail apps read it. */
+export const feedbackMailLink = (address: string) => `mailto:${address}?subject=Velkaro - Feedback`;
 
 function FooterBar({
   text,
@@ -55,8 +53,12 @@ export function DrawerFooter({ navigation }: Pick<DrawerContentComponentProps, '
         <OtherAppsStrip />
       </View>
       <FooterBar text="Tell a friend" icon={icons.share} onPress={() => void shareApp()} />
-      <FooterBar text="Rate us" icon={icons.rating} onPress={() => openLink(settings.storePageUrl)} />
-      <FooterBar text="Send us feedback" icon={icons.feedback} onPress={() => openLink(feedbackMailLink())} />
+      <FooterBar text="Rate us" icon={icons.rating} onPress={() => openSetting('storePageUrl')} />
+      <FooterBar
+        text="Send us feedback"
+        icon={icons.feedback}
+        onPress={() => openSetting('feedbackAddress', feedbackMailLink)}
+      />
       <FooterBar text="About" icon={icons.about} onPress={() => openScreen('About')} />
       <FooterBar
         text="Donate"

@@ -4,18 +4,9 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  Image,
-  Keyboard,
-  Linking,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { logger } from '../helpers';
-import { settings } from '../settings';
+import { openSetting } from '../../base/settings';
 import { copy, share } from './share';
 
 /** The parameters of the route "Code". */
@@ -86,7 +77,7 @@ export const restHeaderRight = () => (
   <HeaderButton
     icon={icons.playstore}
     label="More apps"
-    onPress={() => Linking.openURL(settings.developerStorePageUrl).catch(logger)}
+    onPress={() => openSetting('developerStorePageUrl')}
   />
 );
 

@@ -1,6 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share, ToastAndroid } from 'react-native';
 
+import * as log from '../../base/logger';
+import { settings } from '../../base/settings';
 import { findRow } from '../catalog';
 import { copy, demoShareMessage, share } from './share';
 
@@ -30,10 +32,23 @@ describe('demo share text', () => {
 
   it('a failing share sheet is only logged', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logger = jest.spyOn(log, 'logger');
     await expect(share('Translate-Animated', listing)).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalled();
+    expect(logger).toHaveBeenCalled();
     expect(ToastAndroid.show).not.toHaveBeenCalled();
+  });
+
+  it('without a configured link base, gives no text and opens no sheet', async () => {
+    const sheet = jest.spyOn(Share, 'share');
+    const kept = settings.demoLinkBase;
+    delete settings.demoLinkBase;
+    try {
+      expect(demoShareMessage('Translate-Animated', listing)).toBeUndefined();
+      await share('Translate-Animated', listing);
+    } finally {
+      settings.demoLinkBase = kept;
+    }
+    expect(sheet).not.toHaveBeenCalled();
   });
 });
 

@@ -2,20 +2,31 @@ import * as Clipboard from 'expo-clipboard';
 import { Share, ToastAndroid } from 'react-native';
 
 import { findRow } from '../catalog';
-import { settings } from '../settings';
+import { logger } from '../../base/logger';
+import { settings } from '../../base/settings';
 
-/** The demo share text: name, link, then the listing (or the outside page of a "no-code" row). */
-export function demoShareMessage(name: string, code: string): string {
-  const link = `${settings.demoLinkBase}/component/${name.toLowerCase()}`;
+/**
+ * The demo share text: name, link, then the listing (or the outside page of a "no-code" row);
+ * none without a configured link base.
+ */
+export function demoShareMessage(name: string, code: string): string | undefined {
+  const base = settings.demoLinkBase;
+  if (base === undefined) return undefined;
+  const link = `${base}/component/${name.toLowerCase()}`;
   const tail = code === 'no-code' ? `\n\nSource Code\n${findRow(name)?.sourceCode ?? ''}` : `\n\n${code}`;
   return `${name}\n${link}${tail}`;
 }
 
 export async function share(name: string, code: string): Promise<void> {
+  const message = demoShareMessage(name, code);
+  if (message === undefined) {
+    logger('no demoLinkBase configured');
+    return;
+  }
   try {
-    await Share.share({ message: demoShareMessage(name, code) });
+    await Share.share({ message });
   } catch (error) {
-    console.log('share', error);
+    logger('share', error);
   }
 }
 

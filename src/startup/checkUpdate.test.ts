@@ -2,9 +2,10 @@ import { Alert, Linking } from 'react-native';
 
 import { createMemoryBackend } from '../services/backend/memory';
 import { setBackend } from '../services/backend';
-import { setEnv } from './env';
-import { checkUpdate, isNewerVersion, randomIntFromInterval, resetUpdateCheck } from './helpers';
-import { settings } from './settings';
+import { setEnv } from '../base/env';
+import { randomIntFromInterval } from '../base/random';
+import { settings } from '../base/settings';
+import { checkUpdate, isNewerVersion, resetUpdateCheck } from './checkUpdate';
 
 let mockRunning = '2.5';
 jest.mock('../services/device', () => ({ appVersion: () => mockRunning }));
@@ -70,7 +71,6 @@ describe('checkUpdate', () => {
     const backend = createMemoryBackend({ 'PROD/LiveVersion': '9' });
     backend.failing.read = new Error('offline');
     setBackend(backend);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await checkUpdate();
     jest.advanceTimersByTime(200);
     expect(alert).not.toHaveBeenCalled();
@@ -79,7 +79,6 @@ describe('checkUpdate', () => {
     await flush();
     jest.advanceTimersByTime(100);
     expect(alert).toHaveBeenCalledTimes(1);
-    log.mockRestore();
   });
 });
 
