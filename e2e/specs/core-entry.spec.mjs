@@ -1,4 +1,28 @@
-import { asReturningUser, assert, assertNear, box, H, openDemo, settled, until } from '../fixture.mjs';
+import { asReturningUser, assert, assertNear, box, H, openDemo, until } from '../fixture.mjs';
+
+/**
+ * Samples the card's top every frame from now until it has been still for ten frames (`rest`)
+ * or, once seen, is gone (`gone`), or 8 s pass; returns the tops seen and whether it ended so.
+ */
+const cardTops = (page, upTo) =>
+  page.evaluate(async (upTo) => {
+    const ys = [];
+    const end = performance.now() + 8000;
+    let still = 0;
+    while (performance.now() < end) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const card = document.querySelector('[data-testid="card"]');
+      if (!card) {
+        if (ys.length && upTo === 'gone') return { ys, ended: true };
+        continue;
+      }
+      const y = card.getBoundingClientRect().y;
+      still = ys.length && Math.abs(y - ys.at(-1)) < 0.01 ? still + 1 : 0;
+      ys.push(y);
+      if (still >= 10 && upTo === 'rest') return { ys, ended: true };
+    }
+    return { ys, ended: false };
+  }, upTo);
 
 const focused = (page) => page.evaluate(() => document.activeElement?.dataset?.testid ?? null);
 
@@ -77,19 +101,18 @@ export default [
         await show.evaluate((el) => getComputedStyle(el.parentElement).backgroundColor),
         'rgb(241, 148, 255)',
       );
+      const slide = cardTops(page, 'rest');
       await show.click();
-      await page.getByText('Hello World!', { exact: true }).waitFor();
-      const ys = [];
-      const card = await until(
-        async () => {
-          const b = await box(page, 'card');
-          ys.push(b.y);
-          return b;
-        },
-        (b) => ys.length > 2 && ys.at(-1) === ys.at(-2),
-        { interval: 100 },
+      const { ys, ended } = await slide;
+      assert.ok(ended, `came to rest: ${ys.join(', ')}`);
+      const card = await box(page, 'card');
+      const low = Math.max(...ys);
+      assert.ok(low > card.y + 300, `slid in from below: ${ys.join(', ')}`);
+      assert.ok(
+        ys.some((y) => y > card.y + 50 && y < low - 50),
+        `came up through the screen: ${ys.join(', ')}`,
       );
-      assert.ok(ys[0] > card.y, `slid in from below: ${ys.join(', ')}`);
+      assertNear(ys.at(-1), card.y, 1, 'at rest');
       assertNear(card.y + card.height / 2, (H + 22) / 2, 60, 'card centred');
       // The screen stays visible around the card.
       await until(
@@ -100,12 +123,19 @@ export default [
           }),
         (covered) => covered,
       );
+      const leaving = cardTops(page, 'gone');
       await page.getByText('Hide Modal', { exact: true }).click();
-      await page.getByText('Hello World!', { exact: true }).waitFor({ state: 'detached' });
+      const out = await leaving;
+      assert.ok(out.ended, `closed: ${out.ys.join(', ')}`);
+      assert.ok(
+        out.ys.some((y) => y > card.y + 50),
+        `slid down on the way out: ${out.ys.join(', ')}`,
+      );
 
+      const again = cardTops(page, 'rest');
       await show.click();
       // The overlay takes the back key once it has slid in.
-      await settled(async () => ({ y: (await box(page, 'card')).y }));
+      assert.ok((await again).ended, 'slid in again');
       await page.keyboard.press('Escape');
       const alert = page.getByRole('alertdialog', { name: 'Modal has been closed.', exact: true });
       await alert.waitFor();
