@@ -4,8 +4,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // The browser build: react-native-web lacks some of the kit (alerts, toasts, back key, share,
-// link events, web view, keyboard events, pull-to-refresh, vibration patterns). Babel rewrites `react-native` imports into react-native-web modules;
-// these are sent to our own additions, so app and demo code stay unchanged.
+// link events, web view, keyboard events, pull-to-refresh, vibration patterns), and the
+// vector-animation player's web build lacks `progress`. Babel rewrites `react-native` imports into
+// react-native-web modules; these, and the player, are sent to our own additions, so app and demo
+// code stay unchanged.
 const webDir = path.resolve(__dirname, 'src/platform/web');
 const rnwDir = path.join('node_modules', 'react-native-web') + path.sep;
 const web = (file) => path.join(webDir, file);
@@ -26,6 +28,8 @@ const overrides = {
   'react-native-web/dist/exports/Vibration': web('Vibration.web.ts'),
   'react-native-web/dist/exports/TouchableNativeFeedback': web('TouchableNativeFeedback.web.tsx'),
   'react-native-webview': web('WebView.web.tsx'),
+  // Its own web player ignores `progress`: ours honours it.
+  'lottie-react-native': web('LottieView.web.tsx'),
 };
 
 // The benchmark's reference build: the same entry and libraries with one trivial screen.

@@ -90,7 +90,16 @@ export const listingSources = {
   // Animated-Item-Popup-1: src/screens/animated/ItemPopup.tsx
   AnimationCode26: 'src/screens/animated/ItemPopup.tsx',
   // Instagram-Layout: src/screens/designs/InstagramLayout.tsx
-  AnimationCode27: null,
+  AnimationCode27: {
+    file: 'src/screens/designs/InstagramLayout.tsx',
+    replace: [
+      [
+        "require('../../assets/images/pro.jpeg')",
+        "{ uri: 'https://velkaro.example.com/images/pro.jpeg' }",
+        1,
+      ],
+    ],
+  },
   // Tracking-Status: src/screens/animated/TrackingStatus.tsx
   AnimationCode28: 'src/screens/animated/TrackingStatus.tsx',
   // Custom-Scrolling-View: src/screens/animated/CustomScrollView.tsx
@@ -122,17 +131,17 @@ export const listingSources = {
   // Dynamic-Columns: src/screens/animated/DynamicColumns.tsx
   AnimationCode42: 'src/screens/animated/DynamicColumns.tsx',
   // Background-Circles: src/screens/designs/CircleBackground.tsx
-  AnimationCode43: null,
+  AnimationCode43: 'src/screens/designs/CircleBackground.tsx',
   // Loader-5: src/screens/animated/Loader5.tsx
   AnimationCode44: 'src/screens/animated/Loader5.tsx',
   // Multi-Select: src/screens/designs/MultiSelect.tsx
-  AnimationCode45: null,
+  AnimationCode45: 'src/screens/designs/MultiSelect.tsx',
   // Scroll-Brick-Items: src/screens/animated/ScrollBrickItem.tsx
   AnimationCode46: 'src/screens/animated/ScrollBrickItem.tsx',
   // Alert-Popup-Top: src/screens/animated/AlertPopupTop.tsx
   AnimationCode47: 'src/screens/animated/AlertPopupTop.tsx',
   // Sticky-Header-Flatlist: src/screens/designs/StickyHeaderFlatlist.tsx
-  AnimationCode48: null,
+  AnimationCode48: 'src/screens/designs/StickyHeaderFlatlist.tsx',
   // Scrollable-TabView-Pager-1: src/screens/animated/ScrollableTabViewPager.tsx
   AnimationCode49: 'src/screens/animated/ScrollableTabViewPager.tsx',
   // Scrollable-TabView-Pager-2: src/screens/animated/ScrollableTabViewPager1.tsx
@@ -156,35 +165,35 @@ export const listingSources = {
   // Pendulum: src/screens/animated/Pendulum.tsx
   AnimationCode59: 'src/screens/animated/Pendulum.tsx',
   // Lottie: src/screens/libraries/lottie/Lottie1.tsx
-  AnimationCode60: null,
+  AnimationCode60: 'src/screens/libraries/lottie/Lottie1.tsx',
   // Lottie-Loop: src/screens/libraries/lottie/Lottie2.tsx
-  AnimationCode61: null,
+  AnimationCode61: 'src/screens/libraries/lottie/Lottie2.tsx',
   // Lottie-Reverse: src/screens/libraries/lottie/Lottie3.tsx
-  AnimationCode62: null,
+  AnimationCode62: 'src/screens/libraries/lottie/Lottie3.tsx',
   // Lottie-Manual: src/screens/libraries/lottie/Lottie4.tsx
-  AnimationCode63: null,
+  AnimationCode63: 'src/screens/libraries/lottie/Lottie4.tsx',
   // Animatable-Entry: src/screens/libraries/animatable/AnimatableEntry.tsx
-  AnimationCode64: null,
+  AnimationCode64: 'src/screens/libraries/animatable/AnimatableEntry.tsx',
   // Animatable-Exit: src/screens/libraries/animatable/AnimatableExit.tsx
-  AnimationCode65: null,
+  AnimationCode65: 'src/screens/libraries/animatable/AnimatableExit.tsx',
   // Animatable-Extra: src/screens/libraries/animatable/AnimatableExtra.tsx
-  AnimationCode66: null,
+  AnimationCode66: 'src/screens/libraries/animatable/AnimatableExtra.tsx',
   // Animatable-Fade-Items-1: src/screens/libraries/animatable/AnimatableFadeItems.tsx
-  AnimationCode67: null,
+  AnimationCode67: 'src/screens/libraries/animatable/AnimatableFadeItems.tsx',
   // Animatable-Fade-Items-2: src/screens/libraries/animatable/AnimatableFadeItems2.tsx
-  AnimationCode68: null,
+  AnimationCode68: 'src/screens/libraries/animatable/AnimatableFadeItems2.tsx',
   // Animatable-Pulse: src/screens/libraries/animatable/AnimatablePulse.tsx
-  AnimationCode69: null,
+  AnimationCode69: 'src/screens/libraries/animatable/AnimatablePulse.tsx',
   // Animatable-FontSize: src/screens/libraries/animatable/AnimatableFontSize.tsx
-  AnimationCode70: null,
+  AnimationCode70: 'src/screens/libraries/animatable/AnimatableFontSize.tsx',
   // Cover-Scroll: src/screens/designs/CoverScroll.tsx
-  AnimationCode71: null,
+  AnimationCode71: 'src/screens/designs/CoverScroll.tsx',
   // Opacity-Animated: src/screens/animated/OpacityAnimated.tsx
   AnimationCode72: 'src/screens/animated/OpacityAnimated.tsx',
   // Opacity-LayoutAnimation: src/screens/animated/OpacityLayoutAnimation.tsx
   AnimationCode73: 'src/screens/animated/OpacityLayoutAnimation.tsx',
   // Infinite-Scroll: src/screens/designs/InfiniteScroll.tsx
-  AnimationCode74: null,
+  AnimationCode74: 'src/screens/designs/InfiniteScroll.tsx',
   // Scroll-Progress: src/screens/animated/ScrollProgress.tsx
   AnimationCode75: 'src/screens/animated/ScrollProgress.tsx',
   // Alert-Areas: src/screens/libraries/interactable/AlertAreas.tsx
@@ -240,9 +249,9 @@ export const listingSources = {
   // Swiper-5: src/screens/animated/Swiper5.tsx
   AnimationCode103: 'src/screens/animated/Swiper5.tsx',
   // GPay-Pin-Input: src/screens/designs/GpayPinInput.tsx
-  AnimationCode104: null,
+  AnimationCode104: 'src/screens/designs/GpayPinInput.tsx',
   // Pin-Items-At-Top: src/screens/designs/PinItemsAtTop.tsx
-  AnimationCode105: null,
+  AnimationCode105: 'src/screens/designs/PinItemsAtTop.tsx',
   // ActivityIndicator: src/screens/reference/ActivityIndicatorEg.tsx
   AnimationCode106: 'src/screens/reference/ActivityIndicatorEg.tsx',
   // Button: src/screens/reference/ButtonEg.tsx
@@ -320,9 +329,9 @@ export const listingSources = {
   // Shadow-Props: src/screens/reference/ShadowProps.tsx
   AnimationCode142: null,
   // React-Native-Shapes: src/screens/designs/Shapes.tsx
-  AnimationCode143: null,
+  AnimationCode143: 'src/screens/designs/Shapes.tsx',
   // Chat-Screen: src/screens/designs/Chat.tsx
-  AnimationCode144: null,
+  AnimationCode144: 'src/screens/designs/Chat.tsx',
   // Animated-Scrolling-1: src/screens/animated/AnimatedScroll1.tsx
   AnimationCode145: 'src/screens/animated/AnimatedScroll1.tsx',
   // GPay-Rewards-Scroll: src/screens/libraries/svg/GpayRewardsScroll.tsx
@@ -340,7 +349,7 @@ export const listingSources = {
   // Svg-Animation: src/screens/libraries/svg/SvgAnimation.tsx
   AnimationCode152: null,
   // Price-Range-Selector: src/screens/designs/PriceRangeSelector.tsx
-  AnimationCode153: null,
+  AnimationCode153: 'src/screens/designs/PriceRangeSelector.tsx',
   AnimationCode154: null, // no catalog row
   AnimationCode155: null, // no catalog row
   AnimationCode156: null, // no catalog row

@@ -1,8 +1,11 @@
+import { useEffect } from 'react';
+
 import { ErrorBoundary } from './ErrorBoundary';
 import { App } from './drawer/Drawer';
 import { NotificationSetup } from '../startup/NotificationSetup';
 import { SplashScreenAnimation } from '../startup/SplashScreenAnimation';
 import { StartupInfo } from '../startup/StartupInfo';
+import { startPurchaseHandling } from '../startup/purchases';
 import { DynamicLinkHandler } from './links/DynamicLinkHandler';
 
 /** The drawer inside its error boundary, and the first-start introduction beside it. */
@@ -19,6 +22,9 @@ export function Velkaro() {
 
 /** Everything that lives as long as the app, in drawing order. */
 export function RootNavigation() {
+  useEffect(() => {
+    void startPurchaseHandling();
+  }, []);
   return (
     <>
       <Velkaro />

@@ -4,9 +4,6 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import * as Animatable from 'react-native-animatable';
 
 import { commonStyles, themeColors, width } from '../base/theme';
-import { configureLottieWeb } from './lottieWeb';
-
-configureLottieWeb();
 
 const buildUp = require('../assets/lottie/intro-build.json');
 const orbit = require('../assets/lottie/intro-loop.json');

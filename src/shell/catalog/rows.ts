@@ -264,12 +264,33 @@ import TrackingStatus from '../../screens/animated/TrackingStatus';
 import ScrollBrickItem from '../../screens/animated/ScrollBrickItem';
 import ItemPopup from '../../screens/animated/ItemPopup';
 import ItemPopup1 from '../../screens/animated/ItemPopup1';
-import ViewEg from '../../screens/reference/ViewEg';
-import StyleSheetEg from '../../screens/reference/StyleSheetEg';
-import TransformsEg from '../../screens/reference/TransformsEg';
-import DisplayAnImage from '../../screens/reference/DisplayAnImage';
-import ImageBackgroundEg from '../../screens/reference/ImageBackgroundEg';
-import ActivityIndicatorEg from '../../screens/reference/ActivityIndicatorEg';
+import { ThankYou } from '../../startup/info/ThankYou';
+import AnimatableEntry from '../../screens/libraries/animatable/AnimatableEntry';
+import AnimatableExit from '../../screens/libraries/animatable/AnimatableExit';
+import AnimatableExtra from '../../screens/libraries/animatable/AnimatableExtra';
+import AnimatablePulse from '../../screens/libraries/animatable/AnimatablePulse';
+import AnimatableFontSize from '../../screens/libraries/animatable/AnimatableFontSize';
+import AnimatableFadeItems from '../../screens/libraries/animatable/AnimatableFadeItems';
+import AnimatableFadeItems2 from '../../screens/libraries/animatable/AnimatableFadeItems2';
+import Lottie1 from '../../screens/libraries/lottie/Lottie1';
+import Lottie2 from '../../screens/libraries/lottie/Lottie2';
+import Lottie3 from '../../screens/libraries/lottie/Lottie3';
+import Lottie4 from '../../screens/libraries/lottie/Lottie4';
+import PriceRangeSelector from '../../screens/designs/PriceRangeSelector';
+import GpayPinInput from '../../screens/designs/GpayPinInput';
+import Shapes from '../../screens/designs/Shapes';
+import InstagramLayout from '../../screens/designs/InstagramLayout';
+import MultiSelect from '../../screens/designs/MultiSelect';
+import CircleBackground from '../../screens/designs/CircleBackground';
+import Chat from '../../screens/designs/Chat';
+import InfiniteScroll from '../../screens/designs/InfiniteScroll';
+import PinItemsAtTop from '../../screens/designs/PinItemsAtTop';
+import CoverScroll from '../../screens/designs/CoverScroll';
+import StickyHeaderFlatlist from '../../screens/designs/StickyHeaderFlatlist';
+import EasingEg from '../../screens/reference/EasingEg';
+import AnimatedEg from '../../screens/reference/AnimatedEg';
+import LayoutAnimationEg from '../../screens/reference/LayoutAnimationEg';
+import PanResponderEg from '../../screens/reference/PanResponderEg';
 import ButtonEg from '../../screens/reference/ButtonEg';
 import PressableEg from '../../screens/reference/PressableEg';
 import TouchableHighlightEg from '../../screens/reference/TouchableHighlightEg';
@@ -287,16 +308,18 @@ import AlertEg from '../../screens/reference/AlertEg';
 import ShareEg from '../../screens/reference/ShareEg';
 import ToastAndroidEg from '../../screens/reference/ToastAndroidEg';
 import VibrationsEg from '../../screens/reference/VibrationsEg';
-import StatusBarEg from '../../screens/reference/StatusBarEg';
 import DimensionsEg from '../../screens/reference/DimensionsEg';
 import TextInputEg from '../../screens/reference/TextInputEg';
 import KeyboardEg from '../../screens/reference/KeyboardEg';
 import KeyboardAvoidingComponent from '../../screens/reference/KeyboardAvoidingComponent';
 import ModalEg from '../../screens/reference/ModalEg';
-import EasingEg from '../../screens/reference/EasingEg';
-import AnimatedEg from '../../screens/reference/AnimatedEg';
-import LayoutAnimationEg from '../../screens/reference/LayoutAnimationEg';
-import PanResponderEg from '../../screens/reference/PanResponderEg';
+import ViewEg from '../../screens/reference/ViewEg';
+import StyleSheetEg from '../../screens/reference/StyleSheetEg';
+import TransformsEg from '../../screens/reference/TransformsEg';
+import ImageBackgroundEg from '../../screens/reference/ImageBackgroundEg';
+import ActivityIndicatorEg from '../../screens/reference/ActivityIndicatorEg';
+import StatusBarEg from '../../screens/reference/StatusBarEg';
+import DisplayAnImage from '../../screens/reference/DisplayAnImage';
 import { interim } from './InterimScreen';
 import type { CatalogRow } from './types';
 
@@ -399,19 +422,19 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Slider-Reanimated-1', component: interim('Slider-Reanimated-1'), code: ReanimatedCode36, type: 'type10', typeName: 'React Native Reanimated', recentOrder: 224, stars: '8.3k ☆', links: [{ id: 1, name: 'react-native-reanimated (npm) 8.3k ☆', link: 'https://www.npmjs.com/package/react-native-reanimated' }, { id: 2, name: 'React Native Reanimated', link: 'https://docs.swmansion.com/react-native-reanimated/' }] },
   // Lottie React Native (npm)
   { name: 'Lottie React Native (npm)', type: 'type2', typeName: 'Lottie React Native (npm)', typeHeader: true, stars: '16.4k ☆' },
-  { name: 'Lottie', component: interim('Lottie'), code: AnimationCode60, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 86, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
-  { name: 'Lottie-Loop', component: interim('Lottie-Loop'), code: AnimationCode61, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 87, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
-  { name: 'Lottie-Reverse', component: interim('Lottie-Reverse'), code: AnimationCode62, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 88, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
-  { name: 'Lottie-Manual', component: interim('Lottie-Manual'), code: AnimationCode63, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 89, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
+  { name: 'Lottie', component: Lottie1, code: AnimationCode60, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 86, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
+  { name: 'Lottie-Loop', component: Lottie2, code: AnimationCode61, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 87, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
+  { name: 'Lottie-Reverse', component: Lottie3, code: AnimationCode62, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 88, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
+  { name: 'Lottie-Manual', component: Lottie4, code: AnimationCode63, type: 'type2', typeName: 'Lottie React Native (npm)', recentOrder: 89, stars: '16.4k ☆', links: [{ id: 1, name: 'lottie-react-native (npm)', link: 'https://github.com/lottie-react-native/lottie-react-native' }, { id: 2, name: 'Lottie files', link: 'https://lottiefiles.com/' }] },
   // React Native Animatable (npm)
   { name: 'React Native Animatable (npm)', type: 'type3', typeName: 'React Native Animatable (npm)', typeHeader: true, stars: '9.7k ☆' },
-  { name: 'Animatable-Entry', component: interim('Animatable-Entry'), code: AnimationCode64, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 90, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
-  { name: 'Animatable-Exit', component: interim('Animatable-Exit'), code: AnimationCode65, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 91, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
-  { name: 'Animatable-Extra', component: interim('Animatable-Extra'), code: AnimationCode66, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 92, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
-  { name: 'Animatable-Pulse', component: interim('Animatable-Pulse'), code: AnimationCode69, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 93, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
-  { name: 'Animatable-FontSize', component: interim('Animatable-FontSize'), code: AnimationCode70, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 94, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
-  { name: 'Animatable-Fade-Items-1', component: interim('Animatable-Fade-Items-1'), code: AnimationCode67, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 95, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
-  { name: 'Animatable-Fade-Items-2', component: interim('Animatable-Fade-Items-2'), code: AnimationCode68, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 96, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
+  { name: 'Animatable-Entry', component: AnimatableEntry, code: AnimationCode64, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 90, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
+  { name: 'Animatable-Exit', component: AnimatableExit, code: AnimationCode65, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 91, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
+  { name: 'Animatable-Extra', component: AnimatableExtra, code: AnimationCode66, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 92, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
+  { name: 'Animatable-Pulse', component: AnimatablePulse, code: AnimationCode69, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 93, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
+  { name: 'Animatable-FontSize', component: AnimatableFontSize, code: AnimationCode70, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 94, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
+  { name: 'Animatable-Fade-Items-1', component: AnimatableFadeItems, code: AnimationCode67, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 95, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
+  { name: 'Animatable-Fade-Items-2', component: AnimatableFadeItems2, code: AnimationCode68, type: 'type3', typeName: 'React Native Animatable (npm)', recentOrder: 96, stars: '9.7k ☆', links: [{ id: 1, name: 'react-native-animatable (npm)', link: 'https://github.com/oblador/react-native-animatable' }] },
   // React Native Interactable (npm)
   { name: 'React Native Interactable (npm)', type: 'type4', typeName: 'React Native Interactable (npm)', typeHeader: true, stars: '5.2k ☆' },
   { name: 'Alert-Areas', component: interim('Alert-Areas'), code: AnimationCode76, type: 'type4', typeName: 'React Native Interactable (npm)', recentOrder: 97, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/AlertAreas.js' }] },
@@ -459,17 +482,17 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Signature-Pad', component: interim('Signature-Pad'), code: AnimationCode161, type: 'type8', typeName: 'SVG Components', recentOrder: 126, links: [{ id: 1, name: 'react-native-svg (npm) 7.2k ☆', link: 'https://github.com/software-mansion/react-native-svg' }, { id: 2, name: 'd3-shape', link: 'https://github.com/d3/d3-shape' }] },
   // UI Designs
   { name: 'UI Designs', type: 'type5', typeName: 'UI Designs', typeHeader: true },
-  { name: 'Sticky-Header-Flatlist', component: interim('Sticky-Header-Flatlist'), code: AnimationCode48, type: 'type5', typeName: 'UI Designs', recentOrder: 127 },
-  { name: 'Instagram-Layout', component: interim('Instagram-Layout'), code: AnimationCode27, type: 'type5', typeName: 'UI Designs', recentOrder: 128 },
-  { name: 'Background-Circles', component: interim('Background-Circles'), code: AnimationCode43, type: 'type5', typeName: 'UI Designs', recentOrder: 129 },
-  { name: 'Multi-Select', component: interim('Multi-Select'), code: AnimationCode45, type: 'type5', typeName: 'UI Designs', recentOrder: 130 },
-  { name: 'Cover-Scroll', component: interim('Cover-Scroll'), code: AnimationCode71, type: 'type5', typeName: 'UI Designs', recentOrder: 131 },
-  { name: 'Infinite-Scroll', component: interim('Infinite-Scroll'), code: AnimationCode74, type: 'type5', typeName: 'UI Designs', recentOrder: 132 },
-  { name: 'GPay-Pin-Input', component: interim('GPay-Pin-Input'), code: AnimationCode104, type: 'type5', typeName: 'UI Designs', recentOrder: 133 },
-  { name: 'Pin-Items-At-Top', component: interim('Pin-Items-At-Top'), code: AnimationCode105, type: 'type5', typeName: 'UI Designs', recentOrder: 134 },
-  { name: 'React-Native-Shapes', component: interim('React-Native-Shapes'), code: AnimationCode143, type: 'type5', typeName: 'UI Designs', recentOrder: 135, links: [{ id: 1, name: 'The-Shapes-of-React-Native', link: 'https://codedaily.io/tutorials/The-Shapes-of-React-Native' }] },
-  { name: 'Chat-Screen', component: interim('Chat-Screen'), code: AnimationCode144, type: 'type5', typeName: 'UI Designs', recentOrder: 136 },
-  { name: 'Price-Range-Selector', component: interim('Price-Range-Selector'), code: AnimationCode153, type: 'type5', typeName: 'UI Designs', recentOrder: 137 },
+  { name: 'Sticky-Header-Flatlist', component: StickyHeaderFlatlist, code: AnimationCode48, type: 'type5', typeName: 'UI Designs', recentOrder: 127 },
+  { name: 'Instagram-Layout', component: InstagramLayout, code: AnimationCode27, type: 'type5', typeName: 'UI Designs', recentOrder: 128 },
+  { name: 'Background-Circles', component: CircleBackground, code: AnimationCode43, type: 'type5', typeName: 'UI Designs', recentOrder: 129 },
+  { name: 'Multi-Select', component: MultiSelect, code: AnimationCode45, type: 'type5', typeName: 'UI Designs', recentOrder: 130 },
+  { name: 'Cover-Scroll', component: CoverScroll, code: AnimationCode71, type: 'type5', typeName: 'UI Designs', recentOrder: 131 },
+  { name: 'Infinite-Scroll', component: InfiniteScroll, code: AnimationCode74, type: 'type5', typeName: 'UI Designs', recentOrder: 132 },
+  { name: 'GPay-Pin-Input', component: GpayPinInput, code: AnimationCode104, type: 'type5', typeName: 'UI Designs', recentOrder: 133 },
+  { name: 'Pin-Items-At-Top', component: PinItemsAtTop, code: AnimationCode105, type: 'type5', typeName: 'UI Designs', recentOrder: 134 },
+  { name: 'React-Native-Shapes', component: Shapes, code: AnimationCode143, type: 'type5', typeName: 'UI Designs', recentOrder: 135, links: [{ id: 1, name: 'The-Shapes-of-React-Native', link: 'https://codedaily.io/tutorials/The-Shapes-of-React-Native' }] },
+  { name: 'Chat-Screen', component: Chat, code: AnimationCode144, type: 'type5', typeName: 'UI Designs', recentOrder: 136 },
+  { name: 'Price-Range-Selector', component: PriceRangeSelector, code: AnimationCode153, type: 'type5', typeName: 'UI Designs', recentOrder: 137 },
   // React Native Core Components
   { name: 'React Native Core Components', type: 'type6', typeName: 'React Native Core Components', typeHeader: true },
   { name: 'ActivityIndicator', component: ActivityIndicatorEg, code: AnimationCode106, type: 'type6', typeName: 'React Native Core Components', recentOrder: 138 },
@@ -532,5 +555,5 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Search-Highlight', component: interim('Search-Highlight'), code: AnimationCode168, type: 'type13', typeName: 'Javascript', recentOrder: 211 },
   { name: 'Sorting-Visualization', component: interim('Sorting-Visualization'), code: AnimationCode169, type: 'type13', typeName: 'Javascript', recentOrder: 212 },
   // Closing row
-  { name: '👩‍💻 Keep Calm & Code On 👨‍💻', component: interim('👩‍💻 Keep Calm & Code On 👨‍💻'), recentOrder: -1000 },
+  { name: '👩‍💻 Keep Calm & Code On 👨‍💻', component: ThankYou, recentOrder: -1000 },
 ];

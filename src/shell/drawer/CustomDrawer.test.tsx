@@ -143,16 +143,9 @@ describe('CustomDrawer', () => {
     share.mockRestore();
   });
 
-  it('opens the information screens once the drawer holds them', async () => {
-    const without = fakeNavigation();
-    await render(panel(without));
-    for (const label of ['View Dependencies', 'About', 'Donate']) {
-      await fireEvent.press(screen.getByRole('button', { name: label }));
-    }
-    expect(without.navigate).not.toHaveBeenCalled();
-
+  it('opens the information screens, Support as coming from the drawer', async () => {
     const held = fakeNavigation(['VelkaroStack', 'About', 'Support', 'Dependencies']);
-    await screen.rerender(panel(held));
+    await render(panel(held));
     for (const label of ['View Dependencies', 'About', 'Donate']) {
       await fireEvent.press(screen.getByRole('button', { name: label }));
     }

@@ -6,12 +6,16 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
+import type { DrawerParamList } from '../../base/routes';
+import { About } from '../../startup/info/About';
+import { Dependencies } from '../../startup/info/Dependencies';
+import { About as Support } from '../../startup/info/Support';
 import { VelkaroStack } from '../stack/VelkaroStack';
 import { width } from '../styles';
 import { CustomDrawer } from './CustomDrawer';
 import { drawerSizes } from './fold';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const { drawerWidth } = drawerSizes(width);
 
@@ -50,7 +54,9 @@ export function App() {
       }}
     >
       <Drawer.Screen name="VelkaroStack" component={VelkaroStack} />
-      {/* "About", "Support" and "Dependencies" go here, each with layout={destroyedOnBlur}. */}
+      <Drawer.Screen name="About" component={About} layout={destroyedOnBlur} />
+      <Drawer.Screen name="Support" component={Support} layout={destroyedOnBlur} />
+      <Drawer.Screen name="Dependencies" component={Dependencies} layout={destroyedOnBlur} />
     </Drawer.Navigator>
   );
 }

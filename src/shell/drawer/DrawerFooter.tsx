@@ -42,10 +42,7 @@ function FooterBar({
 
 /** Below the list: the information screens, the app share, the store page and the feedback mail. */
 export function DrawerFooter({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
-  // The information screens open once the drawer holds them.
-  const openScreen = (name: string, params?: object) => {
-    if (navigation.getState().routeNames.includes(name)) navigation.navigate(name, params);
-  };
+  const openScreen = (name: string, params?: object) => navigation.navigate(name, params);
   return (
     <View testID="drawer-footer">
       <FooterBar text="View Dependencies" icon={icons.network} onPress={() => openScreen('Dependencies')} />

@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setPurchaseStore } from '../../services/purchases';
+import { createMemoryPurchaseStore, sampleDonations } from '../../services/purchases/memory';
+import { About as Support } from './Support';
+
+// The entry animations play no part here.
+jest.mock('react-native-animatable', () => ({ View: jest.requireActual('react-native').View }));
+
+async function renderSupport(params?: { fromDrawer?: boolean | null }) {
+  const navigation = { openDrawer: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };
+  const view = await render(
+    <Support navigation={navigation as never} route={{ key: 'Support', name: 'Support', params } as never} />,
+  );
+  return { navigation, ...view };
+}
+
+describe('Support', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows only the rating tile until the store answers, then the donations; owned ones are disabled', async () => {
+    const store = createMemoryPurchaseStore(sampleDonations);
+    store.owned.set('velkaro.app.support_2', {
+      productId: 'velkaro.app.support_2',
+      purchaseToken: 't2',
+      transactionReceipt: 'r2',
+      state: 'purchased',
+      acknowledged: true,
+    });
+    setPurchaseStore(store);
+    await renderSupport();
+    expect(screen.getByText('Rate 5 star on Play Store')).toBeTruthy();
+    const coffee = await screen.findByRole('button', { name: 'Buy me a cup of coffee' });
+    expect(screen.getByText('$1.99')).toBeTruthy();
+    expect(coffee).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Your love' })).not.toBeDisabled();
+    expect(screen.getAllByTestId('bought-badge')).toHaveLength(1);
+  });
+
+  it('keeps the rating tile alone when the store cannot be reached', async () => {
+    const store = createMemoryPurchaseStore(sampleDonations);
+    store.failing.products = new Error('offline');
+    setPurchaseStore(store);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderSupport();
+    await act(async () => {});
+    expect(screen.queryByText('Your love')).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('error ==>>', expect.any(Error));
+  });
+
+  it.each([
+    [{ fromDrawer: true }, true],
+    [undefined, false],
+    [{ fromDrawer: null }, false],
+  ])('leaving with params %j reopens the drawer: %s', async (params, reopens) => {
+    setPurchaseStore(createMemoryPurchaseStore(sampleDonations));
+    const { navigation, unmount } = await renderSupport(params);
+    await act(async () => {});
+    await unmount();
+    expect(navigation.openDrawer).toHaveBeenCalledTimes(reopens ? 1 : 0);
+    expect(navigation.setParams.mock.calls).toEqual(reopens ? [[{ fromDrawer: null }]] : []);
+  });
+
+  it('goes back from its back button', async () => {
+    setPurchaseStore(createMemoryPurchaseStore(sampleDonations));
+    const { navigation } = await renderSupport();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});

@@ -1,2 +1,0 @@
-// Android plays Lottie documents natively: nothing to set up.
-export function configureLottieWeb(): void {}

@@ -1,0 +1,134 @@
+import { ToastAndroid } from 'react-native';
+
+import {
+  createMemoryPurchaseStore,
+  sampleDonations,
+  type MemoryPurchaseStore,
+} from '../services/purchases/memory';
+import { setPurchaseStore, type StorePurchase } from '../services/purchases';
+import {
+  buy,
+  handlePurchaseUpdate,
+  loadDonations,
+  startPurchaseHandling,
+  stopPurchaseHandling,
+} from './purchases';
+
+let store: MemoryPurchaseStore;
+let toast: jest.SpyInstance;
+let log: jest.SpyInstance;
+
+const owned = (productId: string, fields: Partial<StorePurchase> = {}): StorePurchase => ({
+  productId,
+  purchaseToken: `token-${productId}`,
+  transactionReceipt: `receipt-${productId}`,
+  state: 'purchased',
+  acknowledged: false,
+  ...fields,
+});
+
+beforeEach(() => {
+  store = createMemoryPurchaseStore(sampleDonations.map((p) => ({ ...p })));
+  setPurchaseStore(store);
+  stopPurchaseHandling();
+  toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const bought = async () => (await loadDonations()).filter((p) => p.isPurchased).map((p) => p.productId);
+
+describe('loadDonations', () => {
+  it('lists the five donations with their prices, in the store order, and marks acknowledged ones bought', async () => {
+    store.owned.set('velkaro.app.support_3', owned('velkaro.app.support_3', { acknowledged: true }));
+    store.owned.set('other.product', owned('other.product', { acknowledged: true }));
+    const donations = await loadDonations();
+    expect(donations.map((p) => [p.productId, p.localizedPrice, !!p.isPurchased])).toEqual([
+      ['velkaro.app.support_1', '$0.99', false],
+      ['velkaro.app.support_2', '$1.99', false],
+      ['velkaro.app.support_3', '$4.99', true],
+      ['velkaro.app.support_4', '$9.99', false],
+      ['velkaro.app.support_5', '$19.99', false],
+    ]);
+  });
+
+  it('acknowledges a charged purchase whose acknowledgement failed, but never a pending one', async () => {
+    store.owned.set('velkaro.app.support_1', owned('velkaro.app.support_1'));
+    store.owned.set(
+      'velkaro.app.support_2',
+      owned('velkaro.app.support_2', { state: 'pending', transactionReceipt: undefined }),
+    );
+    store.failing.acknowledge = new Error('Service unavailable');
+    expect(await bought()).toEqual([]);
+    delete store.failing.acknowledge;
+    expect(await bought()).toEqual(['velkaro.app.support_1']);
+    expect(store.calls.filter((c) => c.startsWith('acknowledge'))).toEqual([
+      'acknowledge token-velkaro.app.support_1',
+      'acknowledge token-velkaro.app.support_1',
+    ]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('fails as a whole when the store does, so the screen keeps what it shows', async () => {
+    store.failing.products = new Error('not connected');
+    await expect(loadDonations()).rejects.toThrow('not connected');
+  });
+});
+
+describe('handlePurchaseUpdate', () => {
+  it('acknowledges and finishes a purchase once, also when a check acknowledges it at the same time', async () => {
+    const purchase = owned('velkaro.app.support_4');
+    store.owned.set(purchase.productId, { ...purchase });
+    await Promise.all([handlePurchaseUpdate(purchase), loadDonations()]);
+    expect(store.calls.filter((c) => /^(acknowledge|finish)/.test(c))).toEqual([
+      'acknowledge token-velkaro.app.support_4',
+      'finish token-velkaro.app.support_4',
+    ]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without a receipt', { transactionReceipt: undefined }],
+    ['still pending', { state: 'pending' as const }],
+  ])('leaves a purchase %s alone', async (_, fields) => {
+    await handlePurchaseUpdate(owned('velkaro.app.support_1', fields));
+    expect(store.calls).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('shows a short toast with the message when acknowledging or finishing fails', async () => {
+    for (const operation of ['acknowledge', 'finish'] as const) {
+      toast.mockClear();
+      store.owned.clear();
+      store.owned.set('velkaro.app.support_1', owned('velkaro.app.support_1'));
+      store.failing = { [operation]: new Error(`${operation} refused`) };
+      await handlePurchaseUpdate(owned('velkaro.app.support_1'));
+      expect(toast).toHaveBeenCalledWith(`${operation} refused`, ToastAndroid.SHORT);
+      expect(log).toHaveBeenCalledWith('ackErr INAPP>>>>', expect.any(Error));
+    }
+  });
+});
+
+describe('purchases end to end', () => {
+  it('a bought donation is acknowledged through the update handler and then shows as bought', async () => {
+    jest.useFakeTimers();
+    try {
+      await startPurchaseHandling();
+      await startPurchaseHandling();
+      expect(store.calls.filter((c) => c === 'initConnection')).toHaveLength(1);
+      const reload = jest.fn();
+      await buy('velkaro.app.support_5', reload);
+      expect(reload).toHaveBeenCalledTimes(1);
+      await jest.runAllTimersAsync();
+      expect(store.owned.get('velkaro.app.support_5')?.acknowledged).toBe(true);
+      expect(await bought()).toEqual(['velkaro.app.support_5']);
+      // An owned donation cannot be bought again: the store refuses, nothing reloads.
+      await buy('velkaro.app.support_5', reload);
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(log).toHaveBeenCalledWith('err==>>', expect.any(Error));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
