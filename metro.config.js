@@ -24,6 +24,7 @@ const overrides = {
   'react-native-web/dist/exports/LayoutAnimation': web('LayoutAnimation.web.ts'),
   'react-native-web/dist/exports/Switch': web('Switch.web.tsx'),
   'react-native-web/dist/exports/Keyboard': web('Keyboard.web.ts'),
+  'react-native-web/dist/exports/TextInput': web('TextInput.web.ts'),
   'react-native-web/dist/exports/RefreshControl': web('RefreshControl.web.tsx'),
   'react-native-web/dist/exports/Vibration': web('Vibration.web.ts'),
   'react-native-web/dist/exports/TouchableNativeFeedback': web('TouchableNativeFeedback.web.tsx'),

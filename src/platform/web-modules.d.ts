@@ -34,3 +34,7 @@ declare module 'react-native-web/dist/exports/Keyboard' {
   import { Keyboard } from 'react-native';
   export default Keyboard;
 }
+declare module 'react-native-web/dist/exports/TextInput' {
+  import { TextInput } from 'react-native';
+  export default TextInput;
+}

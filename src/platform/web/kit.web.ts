@@ -12,6 +12,7 @@ export { default as RefreshControl } from './RefreshControl.web';
 export { default as ScrollView } from './ScrollView.web';
 export { default as Share } from './Share.web';
 export { default as Switch } from './Switch.web';
+export { default as TextInput } from './TextInput.web';
 export { default as ToastAndroid } from './ToastAndroid.web';
 export { default as TouchableNativeFeedback } from './TouchableNativeFeedback.web';
 export { default as Vibration } from './Vibration.web';
