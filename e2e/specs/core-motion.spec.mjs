@@ -15,6 +15,26 @@ import {
 
 const opacity = async (page, testId) => Number(await css(page, testId, 'opacity'));
 
+/**
+ * The opacity of the fading view at every frame from now: `frames` of them, or, with `toZero`,
+ * until it is back at 0 after having been above it (8 s at most).
+ */
+const opacities = (page, { frames = Infinity, toZero = false }) =>
+  page.evaluate(
+    async ({ frames, toZero }) => {
+      const seen = [];
+      const end = performance.now() + 8000;
+      while (seen.length < frames && performance.now() < end) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const o = Number(getComputedStyle(document.querySelector('[data-testid="fading"]')).opacity);
+        seen.push(o);
+        if (toZero && o === 0 && seen.some((v) => v > 0)) break;
+      }
+      return seen;
+    },
+    { frames: frames === Infinity ? 1e9 : frames, toZero },
+  );
+
 export default [
   {
     name: 'Easing: the box has no size at first, grows to an opaque 80 x 80 and stays; another row restarts it from nothing',
@@ -60,22 +80,30 @@ export default [
       await openDemo(page, base, 'Animated', 'fading');
       assert.equal(await opacity(page, 'fading'), 0);
       await press(page, 'Fade Out View');
-      await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-      assert.equal(await opacity(page, 'fading'), 0);
+      assert.deepEqual([...new Set(await opacities(page, { frames: 20 }))], [0]);
       await press(page, 'Fade In View');
-      const reached = await until(
-        () => opacity(page, 'fading'),
-        (o) => o > 0.3 && o < 0.9,
-        { timeout: 6000 },
-      );
-      await press(page, 'Fade Out View');
-      const after = await opacity(page, 'fading');
-      assert.ok(after > 0.2 && after <= reached + 0.05, `fade-out took over at ${after}, reached ${reached}`);
       await until(
         () => opacity(page, 'fading'),
-        (o) => o === 0,
-        { timeout: 5000 },
+        (o) => o > 0.3 && o < 0.6,
+        { timeout: 6000 },
       );
+      const fade = opacities(page, { toZero: true });
+      await press(page, 'Fade Out View');
+      const seen = await fade;
+      const list = seen.map((o) => o.toFixed(2)).join(', ');
+      assert.equal(seen.at(-1), 0, `faded out: ${list}`);
+      // It rises until the press, then falls from there, without a jump.
+      const peak = seen.indexOf(Math.max(...seen));
+      assert.ok(seen[peak] < 0.9, `taken over before the end of the fade-in: ${list}`);
+      assert.ok(
+        seen.every((o, i) => i === 0 || Math.abs(o - seen[i - 1]) < 0.15),
+        `no jump: ${list}`,
+      );
+      assert.ok(
+        seen.every((o, i) => i === 0 || (i <= peak ? o >= seen[i - 1] : o <= seen[i - 1])),
+        `up, then down: ${list}`,
+      );
+      assert.ok(seen.filter((o) => o > 0.05 && o < seen[peak] - 0.05).length > 5, `gradual: ${list}`);
     },
   },
   {
