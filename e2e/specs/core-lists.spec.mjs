@@ -29,6 +29,12 @@ async function scrollThrough(page, testId, rowText, by) {
   }
 }
 
+/** Resolves after the page has drawn `n` more frames (what an event set off has rendered by then). */
+const frames = (page, n) =>
+  page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, n);
+
 export default [
   {
     name: 'Flatlist: three pink rows in order, at the top of the screen',
@@ -159,7 +165,7 @@ export default [
 
       // A short pull springs back without refreshing.
       await swipe(page, from, 0, 80);
-      await page.waitForTimeout(300);
+      await frames(page, 5);
       assert.equal(await indicator.count(), 0, 'a short pull refreshed');
 
       await swipe(page, from, 0, 260);

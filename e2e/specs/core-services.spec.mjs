@@ -11,6 +11,12 @@ function consoleLog(page) {
   return logged;
 }
 
+/** Resolves after the page has drawn `n` more frames (what an event set off has rendered by then). */
+const frames = (page, n) =>
+  page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, n);
+
 export default [
   {
     name: 'Alert: the two- and three-button alerts show their title, message and buttons; each button logs its line',
@@ -58,7 +64,7 @@ export default [
       assert.deepEqual(await page.evaluate(() => window.__shared), [
         'React Native | A framework for building native apps using React',
       ]);
-      await page.waitForTimeout(300);
+      await frames(page, 5);
       assert.equal(await page.getByRole('alertdialog').count(), 0, 'an alert after a dismissal');
       assert.equal(await page.getByRole('status').count(), 0, 'a toast after a dismissal');
     },
