@@ -115,7 +115,14 @@ export default [
       const first = await texts(page, row);
       assert.ok(first.length < 50, `not all rows built at once (${first.length})`);
       assert.deepEqual(first.slice(0, 4), ['Item 0', 'Item 1', 'Item 2', 'Item 3']);
-      const item5 = await page.getByText('Item 5', { exact: true }).boundingBox();
+      // Rows past the first four are built a batch at a time after them.
+      const item5Box = () =>
+        until(
+          () => page.getByText('Item 5', { exact: true }).boundingBox(),
+          (b) => b !== null,
+          { timeout: 10000 },
+        );
+      const item5 = await item5Box();
 
       const seen = await scrollThrough(page, 'list', row, 600);
       assert.deepEqual(
@@ -127,8 +134,7 @@ export default [
       assert.ok(last.y + last.height <= end.y + end.height, 'the last row is shown at the end');
 
       await scrollTo(page, 'list', { y: 0 });
-      await page.getByText('Item 0', { exact: true }).waitFor();
-      const back = await page.getByText('Item 5', { exact: true }).boundingBox();
+      const back = await item5Box();
       assertNear(back.y, item5.y, 1, 'Item 5 in its place again');
     },
   },
