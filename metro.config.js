@@ -37,7 +37,13 @@ const overrides = {
 const reference = process.env.VELKARO_BENCH_REFERENCE === '1';
 const referenceApp = path.resolve(__dirname, 'scripts/bench/ReferenceApp.tsx');
 
+// Our own libraries, imported by demos under a package name (see tsconfig.json and jest.config.js).
+const libraries = {
+  '@velkaro/interactable': path.resolve(__dirname, 'src/platform/interactable/index'),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (libraries[moduleName]) return context.resolveRequest(context, libraries[moduleName], platform);
   if (reference && moduleName === './src/shell/App') {
     return { type: 'sourceFile', filePath: referenceApp };
   }
@@ -46,6 +52,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const ours = origin.startsWith(webDir) || origin.includes(rnwDir);
     if (!ours && overrides[moduleName]) {
       return { type: 'sourceFile', filePath: overrides[moduleName] };
+    }
+    // The slider's web view, given the value 0 as none, started at a negative minimum instead.
+    if (
+      origin.includes(path.join('@react-native-community', 'slider')) &&
+      /^\.\/RNCSliderNativeComponent(\.js)?$/.test(moduleName)
+    ) {
+      return { type: 'sourceFile', filePath: web('SliderSurface.web.tsx') };
+    }
+    // The sketch canvas library's drawing view is native: its toolbar stays, the surface is ours.
+    if (
+      origin.includes(path.join('@sourcetoad', 'react-native-sketch-canvas')) &&
+      /^\.\/SketchCanvas(\.js)?$/.test(moduleName)
+    ) {
+      return { type: 'sourceFile', filePath: web('SketchCanvas.web.tsx') };
     }
     if (
       origin.includes(path.join('@react-navigation', 'drawer')) &&

@@ -399,3 +399,9 @@ export async function pixels(page, rect) {
     },
   };
 }
+
+/** Makes the page report system-bar insets, as a phone drawn edge to edge does (before loading). */
+export async function simulateInsets(page, { top = 0, bottom = 0, left = 0, right = 0 }) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { top, bottom, left, right } });
+}

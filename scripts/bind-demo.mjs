@@ -40,6 +40,7 @@ function bind(name, explicitFile) {
 
 const args = process.argv.slice(2);
 for (let i = 0; i < args.length; i++) {
+  const name = args[i];
   const file = args[i + 1]?.includes('/') ? args[++i] : undefined;
-  bind(args[i], file);
+  bind(name, file);
 }

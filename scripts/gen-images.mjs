@@ -24,6 +24,17 @@ const sizes = {
   'other-app-2': 192,
   'other-app-3': 192,
   pro: 400,
+  'chatheads-face1': 160,
+  'chatheads-face2': 160,
+  'chatheads-delete': 120,
+  'card-photo': 800,
+  'tinder-photo': 800,
+  'calendar-header': 944,
+  'calendar-body': 944,
+  'airport-photo': 800,
+  'map-bg': 800,
+  'icon-up': 52,
+  'icon-menu': 60,
 };
 
 const wanted = process.argv.slice(2);

@@ -50,10 +50,8 @@ export default [
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), translateListing);
 
       await visible(page, 'Share').click();
-      const shared = await until(
-        () => page.evaluate(() => window.__lastShare ?? null),
-        (text) => text !== null,
-      );
+      await page.getByRole('status').filter({ hasText: 'Share text copied' }).waitFor();
+      const shared = await page.evaluate(() => navigator.clipboard.readText());
       assert.equal(
         shared,
         `Translate-Animated\nhttps://velkaro.example.com/component/translate-animated\n\n${translateListing}`,
@@ -129,6 +127,11 @@ export default [
       const frame = page.getByTestId('source-page');
       await frame.waitFor();
       assert.equal(await frame.getAttribute('src'), particlesPage);
+      // Another site's page gets no access to the app's origin, and can be opened on its own.
+      assert.doesNotMatch(await frame.getAttribute('sandbox'), /allow-same-origin/);
+      const newTab = page.getByRole('link', { name: 'Open in a new tab' });
+      assert.equal(await newTab.getAttribute('href'), particlesPage);
+      assert.equal(await newTab.getAttribute('target'), '_blank');
       await page.frameLocator('[data-testid="source-page"]').getByText('page').waitFor();
       await page.getByRole('progressbar').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('font-handle').count(), 0);

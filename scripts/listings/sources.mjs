@@ -197,49 +197,49 @@ export const listingSources = {
   // Scroll-Progress: src/screens/animated/ScrollProgress.tsx
   AnimationCode75: 'src/screens/animated/ScrollProgress.tsx',
   // Alert-Areas: src/screens/libraries/interactable/AlertAreas.tsx
-  AnimationCode76: null,
+  AnimationCode76: 'src/screens/libraries/interactable/AlertAreas.tsx',
   // Change-Position: src/screens/libraries/interactable/ChangePosition.tsx
-  AnimationCode77: null,
+  AnimationCode77: 'src/screens/libraries/interactable/ChangePosition.tsx',
   // Collapsing-Header: src/screens/libraries/interactable/CollapsingHeader.tsx
-  AnimationCode78: null,
+  AnimationCode78: 'src/screens/libraries/interactable/CollapsingHeader.tsx',
   // Collapsing-Header-With-Scroll: src/screens/libraries/interactable/CollapsingHeaderWithScroll.tsx
-  AnimationCode79: null,
+  AnimationCode79: 'src/screens/libraries/interactable/CollapsingHeaderWithScroll.tsx',
   // Handle-Relayout: src/screens/libraries/interactable/HandleRelayout.tsx
-  AnimationCode80: null,
+  AnimationCode80: 'src/screens/libraries/interactable/HandleRelayout.tsx',
   // Handle-Touches: src/screens/libraries/interactable/HandleTouches.tsx
-  AnimationCode81: null,
+  AnimationCode81: 'src/screens/libraries/interactable/HandleTouches.tsx',
   // Icon-Drawer: src/screens/libraries/interactable/IconDrawer.tsx
-  AnimationCode82: null,
+  AnimationCode82: 'src/screens/libraries/interactable/IconDrawer.tsx',
   // More-Chat-Heads: src/screens/libraries/interactable/MoreChatHeads.tsx
-  AnimationCode83: null,
+  AnimationCode83: 'src/screens/libraries/interactable/MoreChatHeads.tsx',
   // More-Drawers: src/screens/libraries/interactable/MoreDrawers.tsx
-  AnimationCode84: null,
+  AnimationCode84: 'src/screens/libraries/interactable/MoreDrawers.tsx',
   // Side-Menu: src/screens/libraries/interactable/SideMenu.tsx
-  AnimationCode85: null,
+  AnimationCode85: 'src/screens/libraries/interactable/SideMenu.tsx',
   // Snap-To: src/screens/libraries/interactable/SnapTo.tsx
-  AnimationCode86: null,
+  AnimationCode86: 'src/screens/libraries/interactable/SnapTo.tsx',
   // Swipeable-Card: src/screens/libraries/interactable/SwipeableCard.tsx
-  AnimationCode87: null,
+  AnimationCode87: 'src/screens/libraries/interactable/SwipeableCard.tsx',
   // Touches-Inside-Static: src/screens/libraries/interactable/TouchesInsideStatic.tsx
-  AnimationCode88: null,
+  AnimationCode88: 'src/screens/libraries/interactable/TouchesInsideStatic.tsx',
   // Collapsible-Calendar: src/screens/libraries/interactable/CollapsibleCalendar.tsx
-  AnimationCode89: null,
+  AnimationCode89: 'src/screens/libraries/interactable/CollapsibleCalendar.tsx',
   // Collapsible-Filter: src/screens/libraries/interactable/CollapsibleFilter.tsx
-  AnimationCode90: null,
+  AnimationCode90: 'src/screens/libraries/interactable/CollapsibleFilter.tsx',
   // Map-Panel: src/screens/libraries/interactable/MapPanel.tsx
-  AnimationCode91: null,
+  AnimationCode91: 'src/screens/libraries/interactable/MapPanel.tsx',
   // Notif-Panel: src/screens/libraries/interactable/NotifPanel.tsx
-  AnimationCode92: null,
+  AnimationCode92: 'src/screens/libraries/interactable/NotifPanel.tsx',
   // Now-Card: src/screens/libraries/interactable/NowCard.tsx
-  AnimationCode93: null,
+  AnimationCode93: 'src/screens/libraries/interactable/NowCard.tsx',
   // Real-Chat-Heads: src/screens/libraries/interactable/RealChatHeads.tsx
-  AnimationCode94: null,
+  AnimationCode94: 'src/screens/libraries/interactable/RealChatHeads.tsx',
   // Row-Actions-1: src/screens/libraries/interactable/RowActions1.tsx
-  AnimationCode95: null,
+  AnimationCode95: 'src/screens/libraries/interactable/RowActions1.tsx',
   // Row-Actions-2: src/screens/libraries/interactable/RowActions2.tsx
-  AnimationCode96: null,
+  AnimationCode96: 'src/screens/libraries/interactable/RowActions2.tsx',
   // Tinder-Card: src/screens/libraries/interactable/TinderCard.tsx
-  AnimationCode97: null,
+  AnimationCode97: 'src/screens/libraries/interactable/TinderCard.tsx',
   AnimationCode98: null, // no catalog row
   AnimationCode99: null, // no catalog row
   AnimationCode100: null, // no catalog row
@@ -323,11 +323,11 @@ export const listingSources = {
   // Vibrations: src/screens/reference/VibrationsEg.tsx
   AnimationCode138: 'src/screens/reference/VibrationsEg.tsx',
   // Layout-Props: src/screens/reference/LayoutProps.tsx
-  AnimationCode139: null,
+  AnimationCode139: 'src/screens/reference/LayoutProps.tsx',
   // Text-Style-Props: src/screens/reference/TextStyleProps.tsx
-  AnimationCode141: null,
+  AnimationCode141: 'src/screens/reference/TextStyleProps.tsx',
   // Shadow-Props: src/screens/reference/ShadowProps.tsx
-  AnimationCode142: null,
+  AnimationCode142: 'src/screens/reference/ShadowProps.tsx',
   // React-Native-Shapes: src/screens/designs/Shapes.tsx
   AnimationCode143: 'src/screens/designs/Shapes.tsx',
   // Chat-Screen: src/screens/designs/Chat.tsx
@@ -360,7 +360,7 @@ export const listingSources = {
   // Signature-Pad: src/screens/libraries/svg/SignaturePad.tsx
   AnimationCode161: null,
   // Sketch-Canvas: src/screens/reference/SketchCanvasView.tsx
-  AnimationCode162: null,
+  AnimationCode162: 'src/screens/reference/SketchCanvasView.tsx',
   AnimationCode163: null, // no catalog row
   // Flip-Card: src/screens/animated/FlipCard.tsx
   AnimationCode164: 'src/screens/animated/FlipCard.tsx',
@@ -371,9 +371,20 @@ export const listingSources = {
   // Animated-Typing: src/screens/animated/AnimatedTyping.tsx
   AnimationCode167: 'src/screens/animated/AnimatedTyping.tsx',
   // Search-Highlight: src/screens/reference/SearchHighlight.tsx
-  AnimationCode168: null,
+  AnimationCode168: 'src/screens/reference/SearchHighlight.tsx',
   // Sorting-Visualization: src/screens/reference/SortingAlgorithmComparison.tsx
-  AnimationCode169: null,
+  AnimationCode169: {
+    file: 'src/screens/reference/SortingAlgorithmComparison.tsx',
+    replace: [
+      [
+        '            <Text style={styles.buttonText}>Start Quick Sort</Text>\n          </TouchableOpacity>\n',
+        '            <Text style={styles.buttonText}>Start Quick Sort</Text>\n          </TouchableOpacity>\n' +
+          '          <TouchableOpacity style={styles.button} onPress={mergeSort}>\n' +
+          '            <Text style={styles.buttonText}>Start Merge Sort</Text>\n          </TouchableOpacity>\n',
+        1,
+      ],
+    ],
+  },
   // Fluid-Bubbles-Skia: src/screens/libraries/skia/FluidBubbles.tsx
   AnimationCode170: null,
   // Sky-Shader-Skia: src/screens/libraries/skia/SkyShader.tsx
@@ -439,25 +450,25 @@ export const listingSources = {
   // Slider-Reanimated: src/screens/reanimated/SliderReanimated.tsx
   ReanimatedCode25: null,
   // useState-Example: src/screens/reference/UseStateExample.tsx
-  ReanimatedCode26: null,
+  ReanimatedCode26: 'src/screens/reference/UseStateExample.tsx',
   // useEffect-Example: src/screens/reference/UseEffectExample.tsx
-  ReanimatedCode27: null,
+  ReanimatedCode27: 'src/screens/reference/UseEffectExample.tsx',
   // useContext-Example: src/screens/reference/UseContextExample.tsx
-  ReanimatedCode28: null,
+  ReanimatedCode28: 'src/screens/reference/UseContextExample.tsx',
   // useReducer-Example: src/screens/reference/UseReducerExample.tsx
-  ReanimatedCode29: null,
+  ReanimatedCode29: 'src/screens/reference/UseReducerExample.tsx',
   // useCallback-Example: src/screens/reference/UseCallbackExample.tsx
-  ReanimatedCode30: null,
+  ReanimatedCode30: 'src/screens/reference/UseCallbackExample.tsx',
   // useMemo-Example: src/screens/reference/UseMemoExample.tsx
-  ReanimatedCode31: null,
+  ReanimatedCode31: 'src/screens/reference/UseMemoExample.tsx',
   // useRef-Example: src/screens/reference/USeRefExample.tsx
-  ReanimatedCode32: null,
+  ReanimatedCode32: 'src/screens/reference/USeRefExample.tsx',
   // useImperativeHandle-Example: src/screens/reference/UseImperativeHandleExample.tsx
-  ReanimatedCode33: null,
+  ReanimatedCode33: 'src/screens/reference/UseImperativeHandleExample.tsx',
   // useLayoutEffect-Example: src/screens/reference/UseLayoutEffectExample.tsx
-  ReanimatedCode34: null,
+  ReanimatedCode34: 'src/screens/reference/UseLayoutEffectExample.tsx',
   // useDebugValue-Example: src/screens/reference/UseDebugValueExample.tsx
-  ReanimatedCode35: null,
+  ReanimatedCode35: 'src/screens/reference/UseDebugValueExample.tsx',
   // Slider-Reanimated-1: src/screens/reanimated/SliderReanimated1.tsx
   ReanimatedCode36: null,
   ReanimatedCode37: null, // no catalog row

@@ -38,3 +38,8 @@ declare module 'react-native-web/dist/exports/TextInput' {
   import { TextInput } from 'react-native';
   export default TextInput;
 }
+declare module '@react-native-community/slider/dist/RNCSliderNativeComponent.web' {
+  import type { ComponentType, Ref } from 'react';
+  const Surface: ComponentType<{ value?: number; ref?: Ref<unknown> }>;
+  export default Surface;
+}

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
 import rules from '../../database.rules.json';
@@ -10,6 +9,8 @@ import { setLocale } from '../services/locale';
 import { createMemoryLocale } from '../services/locale/memory';
 import { setNotifications, type PermissionStatus } from '../services/notifications';
 import { createMemoryNotifications, type MemoryNotifications } from '../services/notifications/memory';
+import { setStorage } from '../base/storage';
+import { createMemoryStorage } from '../base/storage/memory';
 import { setEnv } from '../base/env';
 import * as log from '../base/logger';
 import { resetUpdateCheck } from './checkUpdate';
@@ -34,20 +35,10 @@ const VERSION_RECORD = { deviceId: 'ID', timeZone: 'Europe/Berlin', updated: UPD
 
 // One journal for every service, so the order across them shows.
 const calls: string[] = [];
-const store = new Map<string, string>();
+let store: Map<string, string>;
 let cloud: MemoryBackend;
 let notes: MemoryNotifications;
 let phone: MemoryDevice;
-
-const kv = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-kv.getItem.mockImplementation(async (key: string) => {
-  calls.push(`get ${key}`);
-  return store.get(key) ?? null;
-});
-kv.setItem.mockImplementation(async (key: string, value: string) => {
-  calls.push(`set ${key} ${value}`);
-  store.set(key, value);
-});
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
@@ -64,7 +55,9 @@ async function start() {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] });
   setEnv('PROD');
-  store.clear();
+  const kv = createMemoryStorage({}, calls);
+  store = kv.values;
+  setStorage(kv);
   cloud = createMemoryBackend({}, calls);
   notes = createMemoryNotifications(calls);
   phone = createMemoryDevice({ uniqueId: 'ID', deviceName: 'Pixel', version: '2.4' }, calls);

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
 import { env } from '../base/env';
 import { logger } from '../base/logger';
+import { stored } from '../base/storage';
 import { backend } from '../services/backend';
 import { device } from '../services/device';
 import { locale } from '../services/locale';
@@ -41,8 +41,8 @@ async function authorized(service: Notifications): Promise<boolean> {
 /** Posts the welcome notification once per installation. */
 export async function showFirstNotification(): Promise<void> {
   try {
-    if (await AsyncStorage.getItem('isNotificationFired')) return;
-    await AsyncStorage.setItem('isNotificationFired', 'already fired');
+    if (await stored.welcomeNotification.isSet()) return;
+    await stored.welcomeNotification.set();
   } catch (error) {
     logger('showFirstNotification', error);
     return;
@@ -63,8 +63,8 @@ async function startupSequence() {
     await backend().signInAnonymously();
     if (await authorized(notifications())) {
       const version = device().appVersion();
-      const stored = await AsyncStorage.getItem('version');
-      if (Number(stored ?? 0) !== Number(version)) {
+      const registered = await stored.registeredVersion.read();
+      if (Number(registered ?? 0) !== Number(version)) {
         const timeZone = locale().timeZone();
         const keyVersion = pathVersion(version);
         const deviceRecord: DeviceRecord = {
@@ -75,7 +75,7 @@ async function startupSequence() {
           updated: imfFixdate(new Date()),
         };
         await backend().write(`${env}/Devices/${deviceId}`, deviceRecord);
-        await AsyncStorage.setItem('version', version);
+        await stored.registeredVersion.write(version);
         const versionRecord: VersionRecord = { deviceId, timeZone, updated: imfFixdate(new Date()) };
         await backend().write(`${env}/Version/${keyVersion}/${deviceId}`, versionRecord);
       }

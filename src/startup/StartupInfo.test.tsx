@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RandomMoveView } from './RandomMoveView';
 import { StartupInfo } from './StartupInfo';
+import { storage } from '../base/storage';
 
 const TITLE = 'VORIVER';
 
@@ -18,14 +18,13 @@ async function start() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('StartupInfo', () => {
   it('on a first start notes the flag and opens the introduction 800 ms later', async () => {
     await start();
-    expect(await AsyncStorage.getItem('isFirstStartup')).toBe('already opened');
+    expect(await storage().getItem('isFirstStartup')).toBe('already opened');
     await act(() => jest.advanceTimersByTime(799));
     expect(screen.queryByText(TITLE)).toBeNull();
     await act(() => jest.advanceTimersByTime(1));
@@ -54,19 +53,19 @@ describe('StartupInfo', () => {
   });
 
   it.each([['already opened'], ['anything']])('with the flag "%s" never opens', async (flag) => {
-    await AsyncStorage.setItem('isFirstStartup', flag);
+    await storage().setItem('isFirstStartup', flag);
     await start();
     await act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByText(TITLE)).toBeNull();
-    expect(await AsyncStorage.getItem('isFirstStartup')).toBe(flag);
+    expect(await storage().getItem('isFirstStartup')).toBe(flag);
   });
 
   it('when the flag cannot be stored, does not open and tries again next start', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(storage(), 'setItem').mockRejectedValueOnce(new Error('disk'));
     await start();
     await act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByText(TITLE)).toBeNull();
-    expect(await AsyncStorage.getItem('isFirstStartup')).toBeNull();
+    expect(await storage().getItem('isFirstStartup')).toBeNull();
   });
 });
 

@@ -1,8 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { modalFrame, useInsets } from '../base/insets';
 import { logger } from '../base/logger';
+import { stored } from '../base/storage';
 import { themeColors } from '../base/theme';
 import { RandomMoveView } from './RandomMoveView';
 import { StartupModalInfoDetail } from './StartupModalInfoDetail';
@@ -13,13 +14,14 @@ const closeIcon = require('../assets/images/close.png');
 export function StartupInfo() {
   const [visible, setVisible] = useState(false);
   const window = useWindowDimensions();
+  const insets = useInsets();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     (async () => {
-      if (await AsyncStorage.getItem('isFirstStartup')) return;
+      if (await stored.introduction.isSet()) return;
       // Noted before it shows, so an introduction cut short still counts as seen.
-      await AsyncStorage.setItem('isFirstStartup', 'already opened');
+      await stored.introduction.set();
       timer = setTimeout(() => setVisible(true), 800);
     })().catch(logger);
     return () => clearTimeout(timer);
@@ -30,9 +32,17 @@ export function StartupInfo() {
 
   return (
     <Modal transparent visible onRequestClose={close}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, modalFrame(insets)]}>
         <RandomMoveView fast fromY={100}>
-          <View style={[styles.card, { width: window.width * 0.95, height: window.height * 0.95 }]}>
+          <View
+            style={[
+              styles.card,
+              {
+                width: (window.width - insets.left - insets.right) * 0.95,
+                height: (window.height - insets.top - insets.bottom) * 0.95,
+              },
+            ]}
+          >
             <StartupModalInfoDetail proceed={close} />
             <Pressable
               accessibilityRole="button"

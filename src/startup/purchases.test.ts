@@ -5,6 +5,7 @@ import {
   sampleDonations,
   type MemoryPurchaseStore,
 } from '../services/purchases/memory';
+import { logger } from '../base/logger';
 import { setPurchaseStore, type StorePurchase } from '../services/purchases';
 import {
   buy,
@@ -16,7 +17,9 @@ import {
 
 let store: MemoryPurchaseStore;
 let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
+jest.mock('../base/logger', () => ({ logger: jest.fn() }));
+
+const log = jest.mocked(logger);
 
 const owned = (productId: string, fields: Partial<StorePurchase> = {}): StorePurchase => ({
   productId,
@@ -32,7 +35,7 @@ beforeEach(() => {
   setPurchaseStore(store);
   stopPurchaseHandling();
   toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log.mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -36,7 +36,7 @@ export async function handlePurchaseUpdate(purchase: StorePurchase): Promise<voi
     if (!purchase.acknowledged) await acknowledgeOnce(purchase);
     await purchaseStore().finish({ ...purchase, acknowledged: true });
   } catch (error) {
-    console.log('ackErr INAPP>>>>', error);
+    logger('ackErr INAPP>>>>', error);
     ToastAndroid.show(message(error), ToastAndroid.SHORT);
   }
 }
@@ -98,6 +98,6 @@ export async function buy(productId: string, reload: () => void): Promise<void> 
     await purchaseStore().requestPurchase(productId);
     reload();
   } catch (error) {
-    console.log('err==>>', error);
+    logger('err==>>', error);
   }
 }

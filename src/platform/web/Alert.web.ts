@@ -1,11 +1,5 @@
+import type { AlertButton, AlertOptions, Alert as NativeAlert } from 'react-native';
 import { el, font } from './dom.web';
-
-type AlertButton = {
-  text?: string;
-  onPress?: (value?: string) => void;
-  style?: 'default' | 'cancel' | 'destructive';
-};
-type AlertOptions = { cancelable?: boolean; onDismiss?: () => void };
 
 /** Dismisses the newest alert when the back key is pressed; false when none is open. */
 export function dismissTopAlert(): boolean {
@@ -89,6 +83,6 @@ const Alert = {
     document.body.appendChild(backdrop);
   },
   prompt() {},
-};
+} satisfies typeof NativeAlert;
 
 export default Alert;

@@ -1,6 +1,7 @@
+import type { BackHandler as NativeBackHandler, HardwareBackPressEvent } from 'react-native';
 import { dismissTopAlert } from './Alert.web';
 
-type Handler = () => boolean | null | undefined;
+type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
 const handlers = new Set<Handler>();
 let installed = false;
@@ -13,8 +14,9 @@ function modalIsOpen(): boolean {
 function pressBack(): void {
   if (dismissTopAlert() || modalIsOpen()) return;
   const list = [...handlers].reverse();
+  const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
   for (const handler of list) {
-    if (handler()) return;
+    if (handler(event)) return;
   }
 }
 
@@ -46,9 +48,6 @@ const BackHandler = {
     handlers.add(handler);
     return { remove: () => handlers.delete(handler) };
   },
-  removeEventListener(_event: 'hardwareBackPress', handler: Handler) {
-    handlers.delete(handler);
-  },
-};
+} satisfies typeof NativeBackHandler;
 
 export default BackHandler;

@@ -1,13 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import LayoutAnimation, {
-  cubicBezier,
-  solve,
-  springCurve,
-  totalDuration,
-  type Rect,
-} from './LayoutAnimation.web';
+import type { Rect } from './layoutAnimation/geometry';
+import LayoutAnimation from './LayoutAnimation.web';
 
 // jsdom lays nothing out and has no Web Animations: rectangles come from this table, and each
 // animation is recorded.
@@ -89,63 +84,6 @@ function drawn(el: HTMLElement, i: number): Rect {
   const L = rects.get(el)!;
   return { x: map.ax + map.sx * L.x, y: map.ay + map.sy * L.y, w: map.sx * L.w, h: map.sy * L.h };
 }
-
-describe('curves', () => {
-  it('ease-in-ease-out runs from 0 to 1, symmetric about the middle', () => {
-    const ease = cubicBezier(0.42, 0, 0.58, 1);
-    expect(ease(0)).toBe(0);
-    expect(ease(1)).toBe(1);
-    expect(ease(0.5)).toBeCloseTo(0.5, 5);
-    expect(ease(0.25) + ease(0.75)).toBeCloseTo(1, 5);
-    expect(ease(0.1)).toBeLessThan(0.1);
-  });
-
-  it.each([
-    // damping, overshoots
-    [0.4, true],
-    [1, false],
-  ])('a spring of damping %s settles on 1; overshoots: %s', (damping, overshoots) => {
-    const spring = springCurve(damping);
-    const values = Array.from({ length: 101 }, (_, i) => spring(i / 100));
-    expect(values[0]).toBeCloseTo(0, 6);
-    expect(values[100]).toBe(1);
-    expect(Math.abs(values[99] - 1)).toBeLessThan(0.01);
-    expect(Math.max(...values) > 1.01).toBe(overshoots);
-  });
-
-  it.each([
-    [LayoutAnimation.Presets.easeInEaseOut, 300],
-    [LayoutAnimation.Presets.spring, 700],
-    [LayoutAnimation.create(150, 'easeInEaseOut', 'opacity'), 150],
-    [{ duration: 200, delete: { delay: 100, type: 'linear' as const } }, 300],
-    [{ duration: 250 }, 250],
-  ])('a config ends after its longest part: %j', (config, ms) => {
-    expect(totalDuration(config)).toBe(ms);
-  });
-});
-
-describe('solve', () => {
-  it.each([
-    ['no ancestor moves', { ax: 0, ay: 0, sx: 1, sy: 1 }],
-    ['the ancestor is shifted', { ax: 30, ay: -40, sx: 1, sy: 1 }],
-    ['the ancestor is shrunk', { ax: 12, ay: 5, sx: 0.25, sy: 0.5 }],
-  ])('draws the layout box at the desired one when %s', (_, parent) => {
-    const layout = { x: 40, y: 60, w: 100, h: 50 };
-    const desired = { x: 10, y: 200, w: 50, h: 75 };
-    const { own, mapping } = solve(parent, layout, desired);
-    const at = (x: number, y: number) => ({
-      x: parent.ax + parent.sx * (layout.x + own.tx + own.kx * (x - layout.x)),
-      y: parent.ay + parent.sy * (layout.y + own.ty + own.ky * (y - layout.y)),
-    });
-    expect(at(layout.x, layout.y).x).toBeCloseTo(desired.x, 9);
-    expect(at(layout.x, layout.y).y).toBeCloseTo(desired.y, 9);
-    expect(at(layout.x + layout.w, layout.y + layout.h).x).toBeCloseTo(desired.x + desired.w, 9);
-    expect(at(layout.x + layout.w, layout.y + layout.h).y).toBeCloseTo(desired.y + desired.h, 9);
-    // Descendants are drawn with the same mapping.
-    expect(mapping.ax + mapping.sx * 90).toBeCloseTo(at(90, 0).x, 9);
-    expect(mapping.ay + mapping.sy * 70).toBeCloseTo(at(0, 70).y, 9);
-  });
-});
 
 describe('configureNext', () => {
   it('moves an element from its old place, carries its children along and reports the end once, at the end', async () => {

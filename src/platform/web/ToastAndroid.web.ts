@@ -1,3 +1,4 @@
+import type { ToastAndroid as NativeToastAndroid } from 'react-native';
 import { el, font } from './dom.web';
 
 const SHORT = 2000;
@@ -62,6 +63,6 @@ const ToastAndroid = {
   ) {
     show(message, duration, gravity, xOffset, yOffset);
   },
-};
+} satisfies typeof NativeToastAndroid;
 
 export default ToastAndroid;

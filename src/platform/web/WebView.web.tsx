@@ -24,6 +24,20 @@ function loadProblem(source: Source | undefined): string | undefined {
   return undefined;
 }
 
+/** Another site's page runs its scripts in a frame of its own origin, cut off from the app's. */
+function sandboxFor(source: Source | undefined): string {
+  if (!source?.uri || sameOrigin(source.uri)) return 'allow-scripts allow-same-origin allow-popups';
+  return 'allow-scripts allow-popups allow-forms allow-popups-to-escape-sandbox';
+}
+
+function sameOrigin(uri: string): boolean {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, style, onLoadStart, onLoadEnd, onLoad, onError, testID } = props;
   const [key, setKey] = useState(0);
@@ -45,7 +59,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         'data-testid': testID ?? 'webview',
         src: problem ? undefined : source?.uri,
         srcDoc: source?.html,
-        sandbox: 'allow-scripts allow-same-origin allow-popups',
+        sandbox: sandboxFor(source),
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => {
           if (problem) return;
@@ -53,8 +67,35 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           onLoadEnd?.();
         },
       })}
+      {!problem && source?.uri && !sameOrigin(source.uri)
+        ? // A site may refuse to be framed, which the frame cannot tell: offer the page itself.
+          createElement(
+            'a',
+            {
+              href: source.uri,
+              target: '_blank',
+              rel: 'noopener noreferrer',
+              'data-testid': 'webview-new-tab',
+              style: newTabStyle,
+            },
+            'Open in a new tab',
+          )
+        : null}
     </View>
   );
 });
+
+const newTabStyle = {
+  position: 'absolute',
+  right: 8,
+  bottom: 8,
+  padding: '6px 10px',
+  borderRadius: 14,
+  background: 'rgba(0,0,0,0.6)',
+  color: '#fff',
+  fontSize: 12,
+  fontFamily: 'sans-serif',
+  textDecoration: 'none',
+} as const;
 
 export default WebView;

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { advance, touch, transformOf } from '../../../jest/pan';
 import JoystickBall from './JoystickBall';
-import JoystickBallGame, { getNewPosition, getRandom } from './JoystickBallGame';
+import JoystickBallGame from './JoystickBallGame';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -19,25 +19,6 @@ const at = (testID: string) => {
 };
 
 const randomReturns = (value: number) => jest.spyOn(Math, 'random').mockReturnValue(value);
-
-describe('getRandom and getNewPosition', () => {
-    it.each([
-        [0, 0, 10, 0],
-        [0.99999, 0, 10, 10],
-        [0.5, 5, 6, 6],
-        [0, -3, 3, -3],
-    ])('random %p between %p and %p gives %p (both bounds included)', (random, low, high, expected) => {
-        randomReturns(random);
-        expect(getRandom(low, high)).toBe(expected);
-    });
-
-    it.each([0, 0.99999])('keeps a new target within [0, W - 50] x [0, H - 200] (random %p)', (random) => {
-        randomReturns(random);
-        const { x, y } = getNewPosition();
-        expect(x).toBe(random ? Math.floor(W - 50) : 0);
-        expect(y).toBe(random ? Math.floor(H - 200) : 0);
-    });
-});
 
 describe.each([
     ['Joystick-With-Ball', JoystickBall, { x: 0, y: 0 }],
@@ -75,10 +56,14 @@ describe.each([
 });
 
 describe('Joystick-With-Ball-Game', () => {
-    it('moves the target to a random place as soon as the ball comes within 50 of it', async () => {
+    // The new place is random within [0, W - 50] x [0, H - 200], both bounds included.
+    it.each([
+        [0, { x: 0, y: 0 }],
+        [0.99999, { x: Math.floor(W - 50), y: Math.floor(H - 200) }],
+    ])('moves the target as soon as the ball comes within 50 of it (random %p)', async (random, place) => {
         await render(<JoystickBallGame />);
         expect(at('target')).toEqual({ x: W / 2 - 25, y: 50 });
-        randomReturns(0);
+        randomReturns(random);
         const knob = touch(screen.getByTestId('knob')).start(0, 0).move(0, -10).move(0, -110);
         let ball = at('ball');
         for (let t = 0; t < 20000 && at('target').y === 50; t += 16) {
@@ -88,7 +73,7 @@ describe('Joystick-With-Ball-Game', () => {
                 expect(Math.hypot(ball.x - (W / 2 - 25), ball.y - 50)).toBeGreaterThanOrEqual(50);
         }
         expect(Math.hypot(ball.x - (W / 2 - 25), ball.y - 50)).toBeLessThan(50);
-        expect(at('target')).toEqual({ x: 0, y: 0 });
+        expect(at('target')).toEqual(place);
         knob.release();
     });
 });

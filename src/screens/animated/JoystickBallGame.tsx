@@ -10,11 +10,11 @@ const BOTTOM_RESERVE = 150;
 let lastKnob = { x: 0, y: 0 };
 let repeatTimer: ReturnType<typeof setInterval> | null = null;
 
-export function getRandom(min: number, max: number) {
+function getRandom(min: number, max: number) {
     return Math.floor(Math.random() * (max - min + 1) + min);
 }
 
-export function getNewPosition(): Point {
+function getNewPosition(): Point {
     return {
         x: getRandom(0, W - BALL_SIZE),
         y: getRandom(0, H - BALL_SIZE - BOTTOM_RESERVE),

@@ -1,6 +1,7 @@
 import { Image, Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { modalFrame, useInsets } from '../../base/insets';
 import type { CatalogRow } from '../catalog';
 
 const icons = {
@@ -12,6 +13,7 @@ type Props = { row: CatalogRow; visible: boolean; onClose: () => void };
 
 /** A row's links with its category and popularity, over a dimmed screen. */
 export function InfoSheet({ row, visible, onClose }: Props) {
+  const insets = useInsets();
   const openLink = (link: string) => {
     onClose();
     setTimeout(() => {
@@ -28,41 +30,44 @@ export function InfoSheet({ row, visible, onClose }: Props) {
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, styles.backdrop]}
       />
-      <Pressable testID="info-sheet-layer" style={styles.layer} onPress={onClose}>
-        <Animatable.View
-          testID="info-sheet"
-          animation="slideInUp"
-          duration={200}
-          useNativeDriver
-          style={styles.card}
-        >
-          <Text style={styles.title}>{`${row.typeName ?? ''} - ${row.stars ?? ''}`}</Text>
-          {row.links?.map((link) => (
-            <Pressable
-              key={link.id}
-              accessibilityRole="link"
-              accessibilityLabel={link.name}
-              style={styles.line}
-              onPress={() => openLink(link.link)}
-            >
-              <Image source={icons.link} style={styles.linkIcon} />
-              <Text style={styles.linkName}>{link.name}</Text>
-            </Pressable>
-          ))}
-          {row.unknown && (
-            <View style={styles.line}>
-              <Image source={icons.warning} style={styles.warningIcon} />
-              <Text style={styles.warning}>This example is puerly taken from external source.</Text>
-            </View>
-          )}
-        </Animatable.View>
-      </Pressable>
+      <View style={[styles.frame, modalFrame(insets)]}>
+        <Pressable testID="info-sheet-layer" style={styles.layer} onPress={onClose}>
+          <Animatable.View
+            testID="info-sheet"
+            animation="slideInUp"
+            duration={200}
+            useNativeDriver
+            style={styles.card}
+          >
+            <Text style={styles.title}>{`${row.typeName ?? ''} - ${row.stars ?? ''}`}</Text>
+            {row.links?.map((link) => (
+              <Pressable
+                key={link.id}
+                accessibilityRole="link"
+                accessibilityLabel={link.name}
+                style={styles.line}
+                onPress={() => openLink(link.link)}
+              >
+                <Image source={icons.link} style={styles.linkIcon} />
+                <Text style={styles.linkName}>{link.name}</Text>
+              </Pressable>
+            ))}
+            {row.unknown && (
+              <View style={styles.line}>
+                <Image source={icons.warning} style={styles.warningIcon} />
+                <Text style={styles.warning}>This example is puerly taken from external source.</Text>
+              </View>
+            )}
+          </Animatable.View>
+        </Pressable>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#00000033' },
+  frame: { flex: 1 },
   layer: { flex: 1, justifyContent: 'flex-end', padding: 20 },
   card: {
     marginBottom: 150,

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { BAR_HEIGHT } from '../../base/insets';
 import { recentRoutes, routes, type CatalogRow } from '../catalog';
 import { themeColors } from '../helpers';
 import { currentDemoName, resetCatalogStack } from '../navigation';
@@ -15,8 +16,6 @@ const icons = {
   info: require('../../assets/images/info.png'),
   warning: require('../../assets/images/warning.png'),
 };
-
-const BAR_HEIGHT = 55;
 
 type Props = {
   /** Anything truthy while "Code" or "Search" is on the catalog stack. */
@@ -113,11 +112,11 @@ export function NavigationHandler({ disable }: Props) {
             style={styles.info}
           >
             <Image source={icons.info} style={styles.infoIcon} />
-            {row!.unknown && <Image testID="info-warning" source={icons.warning} style={styles.badge} />}
+            {row?.unknown && <Image testID="info-warning" source={icons.warning} style={styles.badge} />}
           </Pressable>
         </Animatable.View>
       )}
-      {hasLinks && <InfoSheet row={row!} visible={sheet} onClose={() => setSheet(false)} />}
+      {row && hasLinks && <InfoSheet row={row} visible={sheet} onClose={() => setSheet(false)} />}
     </View>
   );
 }

@@ -1,14 +1,16 @@
 import { routesWithHeader } from './rows';
-import type { CatalogRow } from './types';
+import type { CatalogRow, ScreenRow } from './types';
 
 export { routesWithHeader };
-export type { CatalogLink, CatalogRow } from './types';
+export type { CatalogLink, CatalogRow, ClosingRow, DemoRow, HeaderRow, ScreenRow } from './types';
 
 /** The rows that are screens (no headers), in display order. */
-export const routes: readonly CatalogRow[] = routesWithHeader.filter((row) => !row.typeHeader);
+export const routes: readonly ScreenRow[] = routesWithHeader.filter(
+  (row): row is ScreenRow => !row.typeHeader,
+);
 
 /** `routes`, newest addition first. */
-export const recentRoutes: readonly CatalogRow[] = [...routes].sort(
+export const recentRoutes: readonly ScreenRow[] = [...routes].sort(
   (a, b) => (b.recentOrder ?? 0) - (a.recentOrder ?? 0),
 );
 

@@ -17,19 +17,53 @@ export type CategoryType =
   | 'type12'
   | 'type13';
 
-/** One fixed entry of the catalog: a category header, a demo or the closing row. */
-export type CatalogRow = {
+type RowBase = {
   name: string;
-  // Demo screens take no properties; the closing screen uses the navigation handle.
-  component?: ComponentType<any>;
+  recentOrder?: number;
+  stars?: string;
+};
+
+/** A category's header in the drawer's grouped list. */
+export type HeaderRow = RowBase & {
+  typeHeader: true;
+  type: CategoryType;
+  typeName: string;
+  component?: never;
+  code?: never;
+  sourceCode?: never;
+  links?: never;
+  unknown?: never;
+};
+
+/** A demo screen of a category. */
+export type DemoRow = RowBase & {
+  typeHeader?: never;
+  type: CategoryType;
+  typeName: string;
+  // Demo screens take no properties.
+  component: ComponentType<any>;
   /** The listing text itself, "no-code" (see `sourceCode`) or "Hooks". */
   code?: string;
   sourceCode?: string;
-  type?: CategoryType;
-  typeName?: string;
-  typeHeader?: boolean;
-  recentOrder?: number;
   links?: CatalogLink[];
-  stars?: string;
   unknown?: boolean;
 };
+
+/** The row after the last category: a screen of its own, in no category. */
+export type ClosingRow = RowBase & {
+  typeHeader?: never;
+  type?: never;
+  typeName?: never;
+  // The closing screen uses the navigation handle.
+  component: ComponentType<any>;
+  code?: never;
+  sourceCode?: never;
+  links?: never;
+  unknown?: never;
+};
+
+/** A row that opens a screen on the catalog stack. */
+export type ScreenRow = DemoRow | ClosingRow;
+
+/** One fixed entry of the catalog: a category header, a demo or the closing row. */
+export type CatalogRow = HeaderRow | ScreenRow;

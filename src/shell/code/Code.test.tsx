@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, ToastAndroid } from 'react-native';
 
 import { Code } from './Code';
 import { isRepeating, sizeHandle } from './sizeHandle';
+import { storage } from '../../base/storage';
 
 const LISTING = "import React from 'react';\n\nexport default function Demo() {}\n";
 const route = (code = LISTING, sourceCode?: string) => ({ params: { code, name: 'Demo', sourceCode } });
@@ -62,24 +62,23 @@ async function release() {
   await fireEvent(handle(), 'responderRelease', touch(last.y, last.t + 1));
 }
 
-// The storage mock's reads fail for `key` until the test ends.
-const getItem = AsyncStorage.getItem as jest.Mock;
-const readItem = getItem.getMockImplementation()!;
+// The store's reads fail for `key` until the returned function is called or the test ends.
 function failReads(key: string) {
-  getItem.mockImplementation(async (k: string) => {
+  const store = storage();
+  const read = store.getItem.bind(store);
+  const spy = jest.spyOn(store, 'getItem').mockImplementation(async (k: string) => {
     if (k === key) throw new Error('disk');
-    return readItem(k);
+    return read(k);
   });
+  return () => spy.mockRestore();
 }
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  getItem.mockImplementation(readItem);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -94,7 +93,7 @@ describe('listing size', () => {
     ${'-3'}      | ${13}
     ${'21.5'}    | ${21.5}
   `('stored "$stored" shows the listing at $size', async ({ stored, size }) => {
-    if (stored !== undefined) await AsyncStorage.setItem('codeFont', stored);
+    if (stored !== undefined) await storage().setItem('codeFont', stored);
     await open();
     expect(listingSize()).toBe(size);
     expect(screen.getByTestId('code-listing').props.children).toBe(LISTING);
@@ -122,18 +121,18 @@ describe('visits', () => {
   `(
     'after "$stored" visits (notAskForRating "$notAsk") asks: $asks, stores $next, keeps the rest',
     async ({ stored, notAsk, asks, next }) => {
-      await AsyncStorage.multiSet(Object.entries(others));
-      if (stored !== undefined) await AsyncStorage.setItem('pageVisits', stored);
-      if (notAsk !== undefined) await AsyncStorage.setItem('notAskForRating', notAsk);
+      for (const [key, value] of Object.entries(others)) await storage().setItem(key, value);
+      if (stored !== undefined) await storage().setItem('pageVisits', stored);
+      if (notAsk !== undefined) await storage().setItem('notAskForRating', notAsk);
       await open();
       expect(Alert.alert).toHaveBeenCalledTimes(asks ? 1 : 0);
-      expect(await AsyncStorage.getItem('pageVisits')).toBe(next);
-      for (const [key, value] of Object.entries(others)) expect(await AsyncStorage.getItem(key)).toBe(value);
+      expect(await storage().getItem('pageVisits')).toBe(next);
+      for (const [key, value] of Object.entries(others)) expect(await storage().getItem(key)).toBe(value);
     },
   );
 
   it('"Don\'t Ask Again" stops later prompts while the count goes on', async () => {
-    await AsyncStorage.setItem('pageVisits', '19');
+    await storage().setItem('pageVisits', '19');
     const view = await open();
     const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
     expect(title).toBe('Enjoying Our App? 🚀');
@@ -141,22 +140,22 @@ describe('visits', () => {
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Not Now', "Don't Ask Again", 'Rate Now']);
     expect(buttons[0].style).toBe('cancel');
     await act(async () => buttons[1].onPress());
-    expect(await AsyncStorage.getItem('notAskForRating')).toBe('true');
+    expect(await storage().getItem('notAskForRating')).toBe('true');
     await view.unmount();
-    await AsyncStorage.setItem('pageVisits', '39');
+    await storage().setItem('pageVisits', '39');
     await open();
     expect(Alert.alert).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem('pageVisits')).toBe('40');
+    expect(await storage().getItem('pageVisits')).toBe('40');
   });
 
   it('after a failed read neither asks nor stores', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await AsyncStorage.setItem('pageVisits', '19');
-    failReads('pageVisits');
+    await storage().setItem('pageVisits', '19');
+    const restore = failReads('pageVisits');
     await open();
-    getItem.mockImplementation(readItem);
+    restore();
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('pageVisits')).toBe('19');
+    expect(await storage().getItem('pageVisits')).toBe('19');
     expect(console.error).toHaveBeenCalled();
   });
 });
@@ -171,7 +170,7 @@ describe('size handle', () => {
     expect(listingSize()).toBe(13);
     await release();
     await flush();
-    expect(await AsyncStorage.getItem('codeFont')).toBe('44');
+    expect(await storage().getItem('codeFont')).toBe('44');
     await act(() => jest.advanceTimersByTime(99));
     expect(listingSize()).toBe(13);
     await act(() => jest.advanceTimersByTime(1));
@@ -180,7 +179,7 @@ describe('size handle', () => {
   });
 
   it('dragging up makes the text smaller', async () => {
-    await AsyncStorage.setItem('codeFont', '20');
+    await storage().setItem('codeFont', '20');
     await open();
     await grant();
     await move(-40);
@@ -231,7 +230,7 @@ describe('outside page', () => {
     await open('no-code', page);
     expect(screen.getByTestId('source-page').props.source).toEqual({ uri: page });
     expect(screen.queryByTestId('font-handle')).toBeNull();
-    expect(await AsyncStorage.getItem('pageVisits')).toBe('1');
+    expect(await storage().getItem('pageVisits')).toBe('1');
     await fireEvent(screen.getByTestId('source-page'), 'load');
     expect(screen.queryByTestId('page-loading')).toBeNull();
   });

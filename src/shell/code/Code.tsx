@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memo, useEffect, useState } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logger, themeColors } from '../helpers';
 import type { CodeScreenParams } from '../stack/header';
 import { commonStyles, width } from '../styles';
-import { APPLY_DELAY_MS, DEFAULT_FONT_SIZE, storedFontSize } from './fontSize';
+import { DEFAULT_FONT_SIZE, stored } from '../../base/storage';
+import { APPLY_DELAY_MS } from './fontSize';
 import { incrementPageVisits } from './pageVisits';
 import { sizeHandle, startRepeat, stopRepeat } from './sizeHandle';
 import { SourcePage } from './SourcePage';
@@ -39,7 +39,7 @@ export function Code({ route }: Props) {
       const size = sizeHandle.fontSize;
       // Released before the stored size was read: there is nothing to keep.
       if (!(size > 0)) return;
-      AsyncStorage.setItem('codeFont', String(size)).then(() => {
+      stored.codeFont.write(size).then(() => {
         clearTimeout(applyTimer);
         applyTimer = setTimeout(() => setCodeFont(size), APPLY_DELAY_MS);
       }, logger);
@@ -67,8 +67,9 @@ export function Code({ route }: Props) {
         sizeHandle.handleValue = value;
       });
       // A stored size that cannot be read or drawn shows the listing at the default size.
-      AsyncStorage.getItem('codeFont')
-        .then(storedFontSize, () => DEFAULT_FONT_SIZE)
+      stored.codeFont
+        .read()
+        .catch(() => DEFAULT_FONT_SIZE)
         .then((size) => {
           setCodeFont(size);
           setFont(size);

@@ -1,4 +1,4 @@
-import { DEFAULT_FONT_SIZE, REPEAT_MS, stepFontSize, storedFontSize } from './fontSize';
+import { REPEAT_MS, stepFontSize } from './fontSize';
 
 // Holds the handle for `ms` milliseconds at `handle`, one step per repeat.
 function hold(size: number, handle: number, ms: number): number {
@@ -29,27 +29,5 @@ describe('stepFontSize', () => {
     ${50.1} | ${-100} | ${49.6}
   `('checks the limits before the step: $size with $handle gives $expected', ({ size, handle, expected }) => {
     expect(stepFontSize(size, handle)).toBeCloseTo(expected, 10);
-  });
-});
-
-describe('storedFontSize', () => {
-  it.each`
-    stored        | expected
-    ${'17.25'}    | ${17.25}
-    ${'1.5'}      | ${1.5}
-    ${'50.5'}     | ${50.5}
-    ${null}       | ${DEFAULT_FONT_SIZE}
-    ${undefined}  | ${DEFAULT_FONT_SIZE}
-    ${''}         | ${DEFAULT_FONT_SIZE}
-    ${'   '}      | ${DEFAULT_FONT_SIZE}
-    ${'0'}        | ${DEFAULT_FONT_SIZE}
-    ${'abc'}      | ${DEFAULT_FONT_SIZE}
-    ${'12px'}     | ${DEFAULT_FONT_SIZE}
-    ${'NaN'}      | ${DEFAULT_FONT_SIZE}
-    ${'Infinity'} | ${DEFAULT_FONT_SIZE}
-    ${'-4'}       | ${DEFAULT_FONT_SIZE}
-    ${'1e308'}    | ${DEFAULT_FONT_SIZE}
-  `('"$stored" shows the listing at $expected', ({ stored, expected }) => {
-    expect(storedFontSize(stored)).toBe(expected);
   });
 });

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { logger } from '../helpers';
 import { openSetting } from '../../base/settings';
-import { asksForRating, nextVisit } from './visits';
+import { stored } from '../../base/storage';
+import { asksForRating } from './visits';
 
 function askForRating(): void {
   Alert.alert(
@@ -14,7 +14,7 @@ function askForRating(): void {
       {
         text: "Don't Ask Again",
         onPress: () => {
-          AsyncStorage.setItem('notAskForRating', 'true').catch(logger);
+          stored.notAskForRating.set().catch(logger);
         },
       },
       { text: 'Rate Now', onPress: () => openSetting('storePageUrl') },
@@ -25,11 +25,10 @@ function askForRating(): void {
 /** Counts a visit of the code viewer; every 20th asks for a rating. */
 export async function incrementPageVisits(): Promise<void> {
   try {
-    const stored = await AsyncStorage.getItem('pageVisits');
-    const notAsk = await AsyncStorage.getItem('notAskForRating');
-    const visit = nextVisit(stored);
+    const visit = (await stored.pageVisits.read()) + 1;
+    const notAsk = await stored.notAskForRating.isSet();
     if (asksForRating(visit, notAsk)) askForRating();
-    await AsyncStorage.setItem('pageVisits', String(visit));
+    await stored.pageVisits.write(visit);
   } catch (error) {
     console.error('page visits', error);
   }

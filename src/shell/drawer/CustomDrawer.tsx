@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { statusStrip, useInsets } from '../../base/insets';
 import type { CatalogRow } from '../catalog';
 import { themeColors } from '../helpers';
 import { currentDemoName } from '../navigation';
@@ -43,7 +44,7 @@ function renderItem(
         accessibilityRole="button"
         aria-expanded={look.expanded}
         testID={`drawer-header:${row.type}`}
-        onPress={() => onHeader(row.type!)}
+        onPress={() => onHeader(look.type)}
         style={styles.header}
       >
         <Text numberOfLines={1} style={[styles.headerText, look.marked && styles.bold]}>
@@ -106,6 +107,7 @@ function Panel({ navigation }: CustomDrawerProps) {
   const [recentMode, setRecentMode] = useState(false);
   const [rebuilding, setRebuilding] = useState(false);
   const [collapsed, setCollapsed] = useState<CollapsedFlags>(initialCollapsed);
+  const insets = useInsets();
   const scroll = useRef(new Animated.Value(0)).current;
   const current = currentDemoName(navigation.getState());
 
@@ -129,82 +131,85 @@ function Panel({ navigation }: CustomDrawerProps) {
   ).current;
 
   return (
-    <View style={styles.panel} testID="drawer-panel">
-      <Animated.View
-        testID="drawer-top-bar"
-        style={[styles.topBar, { opacity: clamped(scroll, fold.topBarOpacity) }]}
-      />
-      {!rebuilding && (
-        <Animated.FlatList
-          testID="drawer-list"
-          data={list.data}
-          keyExtractor={(row: CatalogRow) => row.name}
-          renderItem={({ item }: { item: CatalogRow }) =>
-            renderItem(item, collapsed, current, recentMode, onHeader, onPick)
-          }
-          extraData={{ collapsed, current, recentMode }}
-          stickyHeaderIndices={list.stickyHeaderIndices}
-          initialNumToRender={entriesHolding(list.data, collapsed, recentMode, FIRST_SCREEN_ENTRIES)}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.listContent}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          ListFooterComponent={<DrawerFooter navigation={navigation} />}
+    <View style={styles.frame}>
+      <View testID="drawer-status-strip" style={statusStrip(insets)} />
+      <View style={styles.panel} testID="drawer-panel">
+        <Animated.View
+          testID="drawer-top-bar"
+          style={[styles.topBar, { opacity: clamped(scroll, fold.topBarOpacity) }]}
         />
-      )}
-      <Animated.View
-        pointerEvents="none"
-        testID="drawer-logo"
-        style={[
-          styles.logoBox,
-          {
-            transform: [
-              { translateY: clamped(scroll, fold.logoY) },
-              { translateX: clamped(scroll, fold.logoX) },
-              { scale: clamped(scroll, fold.logoScale) },
-            ],
-          },
-        ]}
-      >
-        <Image source={icons.logo} style={styles.logo} resizeMode="contain" />
-      </Animated.View>
-      <View style={styles.searchBox}>
-        <CircleButton icon={icons.search} label="Search" onPress={() => openSearch(navigation)} />
+        {!rebuilding && (
+          <Animated.FlatList
+            testID="drawer-list"
+            data={list.data}
+            keyExtractor={(row: CatalogRow) => row.name}
+            renderItem={({ item }: { item: CatalogRow }) =>
+              renderItem(item, collapsed, current, recentMode, onHeader, onPick)
+            }
+            extraData={{ collapsed, current, recentMode }}
+            stickyHeaderIndices={list.stickyHeaderIndices}
+            initialNumToRender={entriesHolding(list.data, collapsed, recentMode, FIRST_SCREEN_ENTRIES)}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom }]}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            ListFooterComponent={<DrawerFooter navigation={navigation} />}
+          />
+        )}
+        <Animated.View
+          pointerEvents="none"
+          testID="drawer-logo"
+          style={[
+            styles.logoBox,
+            {
+              transform: [
+                { translateY: clamped(scroll, fold.logoY) },
+                { translateX: clamped(scroll, fold.logoX) },
+                { scale: clamped(scroll, fold.logoScale) },
+              ],
+            },
+          ]}
+        >
+          <Image source={icons.logo} style={styles.logo} resizeMode="contain" />
+        </Animated.View>
+        <View style={styles.searchBox}>
+          <CircleButton icon={icons.search} label="Search" onPress={() => openSearch(navigation)} />
+        </View>
+        <Animated.View
+          pointerEvents="none"
+          testID="drawer-title"
+          style={[
+            styles.title,
+            {
+              transform: [
+                { translateX: clamped(scroll, fold.titleX) },
+                { translateY: clamped(scroll, fold.titleY) },
+              ],
+            },
+          ]}
+        >
+          <Text style={[styles.titleText, styles.stretched]}>VORIVER</Text>
+          <Text style={[styles.titleText, styles.titleSmall, styles.bold]}>REACT NATIVE</Text>
+        </Animated.View>
+        <Animated.View
+          pointerEvents="box-none"
+          testID="drawer-mode"
+          style={[
+            styles.mode,
+            {
+              transform: [
+                { translateX: clamped(scroll, fold.modeX) },
+                { translateY: clamped(scroll, fold.modeY) },
+              ],
+            },
+          ]}
+        >
+          <Animated.Text style={[styles.modeLabel, { opacity: clamped(scroll, fold.modeLabelOpacity) }]}>
+            {recentMode ? 'Recently added' : 'Grouped'}
+          </Animated.Text>
+          <CircleButton icon={icons.grouping} label="List mode" onPress={toggleMode} turned={recentMode} />
+        </Animated.View>
       </View>
-      <Animated.View
-        pointerEvents="none"
-        testID="drawer-title"
-        style={[
-          styles.title,
-          {
-            transform: [
-              { translateX: clamped(scroll, fold.titleX) },
-              { translateY: clamped(scroll, fold.titleY) },
-            ],
-          },
-        ]}
-      >
-        <Text style={[styles.titleText, styles.stretched]}>VORIVER</Text>
-        <Text style={[styles.titleText, styles.titleSmall, styles.bold]}>REACT NATIVE</Text>
-      </Animated.View>
-      <Animated.View
-        pointerEvents="box-none"
-        testID="drawer-mode"
-        style={[
-          styles.mode,
-          {
-            transform: [
-              { translateX: clamped(scroll, fold.modeX) },
-              { translateY: clamped(scroll, fold.modeY) },
-            ],
-          },
-        ]}
-      >
-        <Animated.Text style={[styles.modeLabel, { opacity: clamped(scroll, fold.modeLabelOpacity) }]}>
-          {recentMode ? 'Recently added' : 'Grouped'}
-        </Animated.Text>
-        <CircleButton icon={icons.grouping} label="List mode" onPress={toggleMode} turned={recentMode} />
-      </Animated.View>
     </View>
   );
 }
@@ -216,6 +221,7 @@ function Panel({ navigation }: CustomDrawerProps) {
 export const CustomDrawer = memo(Panel, (_previous, next) => !next.isDrawerOpen);
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   panel: { flex: 1 },
   topBar: { height: BAR_HEIGHT, borderBottomWidth: 1, borderBottomColor: '#eee' },
   listContent: { paddingTop: K },

@@ -14,7 +14,7 @@ describe('entryLook', () => {
       initialCollapsed,
       'Translate-Animated',
       false,
-      { kind: 'header', expanded: false, marked: true },
+      { kind: 'header', type: 'type1', expanded: false, marked: true },
     ],
     [
       'an expanded bar of another category',
@@ -22,7 +22,7 @@ describe('entryLook', () => {
       allOpen,
       'Translate-Animated',
       false,
-      { kind: 'header', expanded: true, marked: false },
+      { kind: 'header', type: 'type10', expanded: true, marked: false },
     ],
     [
       'a bar while "Code" is on top',
@@ -30,7 +30,7 @@ describe('entryLook', () => {
       allOpen,
       'Code',
       false,
-      { kind: 'header', expanded: true, marked: false },
+      { kind: 'header', type: 'type1', expanded: true, marked: false },
     ],
     [
       'a demo of a collapsed category, grouped',

@@ -1,4 +1,5 @@
 import { recentRoutes, routesWithHeader, stickyHeaderIndicesForDrawer, type CatalogRow } from '../catalog';
+import type { CategoryType } from '../catalog/types';
 
 /** Collapsed flags by category code; a code missing from the map counts as expanded. */
 export type CollapsedFlags = Readonly<Record<string, boolean>>;
@@ -26,7 +27,7 @@ export function holdsCurrent(header: CatalogRow, current: string): boolean {
 }
 
 export type EntryLook =
-  | { kind: 'header'; expanded: boolean; marked: boolean }
+  | { kind: 'header'; type: CategoryType; expanded: boolean; marked: boolean }
   | { kind: 'line'; current: boolean; subtitle: string | undefined; gapAbove: boolean }
   | { kind: 'none' };
 
@@ -38,7 +39,8 @@ export function entryLook(
   recentMode: boolean,
 ): EntryLook {
   const isCollapsed = row.type !== undefined && Boolean(collapsed[row.type]);
-  if (row.typeHeader) return { kind: 'header', expanded: !isCollapsed, marked: holdsCurrent(row, current) };
+  if (row.typeHeader)
+    return { kind: 'header', type: row.type, expanded: !isCollapsed, marked: holdsCurrent(row, current) };
   if (!recentMode && isCollapsed) return { kind: 'none' };
   return {
     kind: 'line',

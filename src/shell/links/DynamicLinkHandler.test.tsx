@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
@@ -6,6 +5,7 @@ import { Alert, Linking } from 'react-native';
 
 import App from '../App';
 import { navigationRef, stackRoutes } from '../navigation';
+import { storage } from '../../base/storage';
 
 const base = 'https://velkaro.example.com';
 const stack = () => stackRoutes(navigationRef.getRootState()).map((r) => r.name);
@@ -29,8 +29,7 @@ async function start(launchLink?: string) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('isFirst002', 'verified');
+  await storage().setItem('isFirst002', 'verified');
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // The navigation container listens too (and ignores links, having no linking set up).
   listeners.clear();

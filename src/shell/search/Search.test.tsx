@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetCatalogStack } from '../navigation';
 import Search from './Search';
+import { storage } from '../../base/storage';
 
 jest.mock('../catalog', () => {
   const typeName = 'Animated/LayoutAnimation';
@@ -23,13 +23,13 @@ const typeName = 'Animated/LayoutAnimation';
 const stored = (...names: string[]) =>
   JSON.stringify(names.map((name) => ({ name, typeName, isHistory: true })));
 const storedNames = async () =>
-  JSON.parse((await AsyncStorage.getItem('search-history')) ?? '[]').map((e: { name: string }) => e.name);
+  JSON.parse((await storage().getItem('search-history')) ?? '[]').map((e: { name: string }) => e.name);
 const listed = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
 const Stack = createStackNavigator();
 
 async function renderSearch(history?: string) {
-  if (history !== undefined) await AsyncStorage.setItem('search-history', history);
+  if (history !== undefined) await storage().setItem('search-history', history);
   await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -42,7 +42,6 @@ async function renderSearch(history?: string) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
   jest.mocked(resetCatalogStack).mockClear();
 });
 afterEach(() => jest.useRealTimers());

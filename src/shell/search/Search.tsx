@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
@@ -16,7 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routes } from '../catalog';
 import { themeColors } from '../helpers';
-import { HISTORY_KEY, parseHistory, removeHistory, type SearchHistoryEntry } from './history';
+import { stored } from '../../base/storage';
+import { knownPicks, removeHistory, type SearchHistoryEntry } from './history';
 import { rankRows } from './ranking';
 import { SearchItem, type SearchListItem } from './SearchItem';
 
@@ -42,8 +42,9 @@ export default function Search() {
 
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem(HISTORY_KEY)
-      .then((stored) => live && setHistory(parseHistory(stored)))
+    stored.searchHistory
+      .read()
+      .then((picks) => live && setHistory(knownPicks(picks)))
       .catch(() => undefined);
     return () => {
       live = false;
@@ -55,7 +56,7 @@ export default function Search() {
     const next = removeHistory(history, index);
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setHistory(next);
-    AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(next)).catch(() => undefined);
+    stored.searchHistory.write(next).catch(() => undefined);
   };
 
   const entries: SearchListItem[] = query === '' ? [...history, ...searchable] : rankRows(query, searchable);

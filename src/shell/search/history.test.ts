@@ -1,4 +1,4 @@
-import { parseHistory, pushHistory, type SearchHistoryEntry } from './history';
+import { knownPicks, pushHistory, type SearchHistoryEntry } from './history';
 
 const entry = (name: string): SearchHistoryEntry => ({
   name,
@@ -39,19 +39,11 @@ describe('pushHistory', () => {
   });
 });
 
-describe('parseHistory', () => {
-  it.each([
-    ['missing', null, []],
-    ['empty', '', []],
-    ['not JSON', '[{"name":', []],
-    ['not a list', '{"name":"Swiper-1"}', []],
-    [
-      'a list with odd entries',
-      '[null, 3, {"name": 5}, {"name":"Swiper-1","typeName":"x","isHistory":true}]',
-      ['Swiper-1'],
-    ],
-    ['a name this catalog lacks', JSON.stringify([entry('Gone-Demo'), entry('Loader-2')]), ['Loader-2']],
-  ])('reads a stored text that is %s', (_case, stored, expected) => {
-    expect(names(parseHistory(stored))).toEqual(expected);
+describe('knownPicks', () => {
+  it('keeps only the picks that are demos of this catalog, in order', () => {
+    expect(names(knownPicks([entry('Gone-Demo'), entry('Loader-2'), entry('Loader-1')]))).toEqual([
+      'Loader-2',
+      'Loader-1',
+    ]);
   });
 });

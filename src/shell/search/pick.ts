@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Keyboard } from 'react-native';
 
 import { resetCatalogStack } from '../navigation';
-import { HISTORY_KEY, parseHistory, pushHistory } from './history';
+import { stored } from '../../base/storage';
+import { knownPicks, pushHistory } from './history';
 
 /**
  * A tapped search entry: remembered in front of the stored history, then, 100 ms after the store,
@@ -12,8 +12,8 @@ import { HISTORY_KEY, parseHistory, pushHistory } from './history';
 export async function onNavigateToItem(item: { name: string; typeName?: string }): Promise<void> {
   Keyboard.dismiss();
   try {
-    const stored = await AsyncStorage.getItem(HISTORY_KEY);
-    await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(pushHistory(parseHistory(stored), item)));
+    const history = knownPicks(await stored.searchHistory.read());
+    await stored.searchHistory.write(pushHistory(history, item));
   } catch {
     return;
   }

@@ -1,3 +1,4 @@
+import type { CatalogRow } from '../catalog';
 import { routes } from '../catalog';
 import { rankRows } from './ranking';
 
@@ -58,7 +59,7 @@ describe('rankRows', () => {
   });
 
   it('needs a repeated letter as often as the query repeats it', () => {
-    const rows = [{ name: 'Ab' }, { name: 'Abab' }];
+    const rows = [{ name: 'Ab' }, { name: 'Abab' }] as CatalogRow[];
     expect(rankRows('aa', rows).map((row) => [row.name, row.sortValue])).toEqual([['Abab', 1]]);
   });
 });

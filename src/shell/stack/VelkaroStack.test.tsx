@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../App';
 import { navigationRef } from '../navigation';
+import { storage } from '../../base/storage';
 
 const TIP = 'Click here to explore the source code!';
 
@@ -22,14 +22,13 @@ async function start() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('first-run check', () => {
   it('on a first start stores its flag, shows the tip 300 ms later, and GOT IT opens the drawer', async () => {
     await start();
-    expect(await AsyncStorage.getItem('isFirst002')).toBe('verified');
+    expect(await storage().getItem('isFirst002')).toBe('verified');
     expect(screen.queryByText(TIP)).toBeNull();
     await act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText(TIP)).toBeTruthy();
@@ -43,7 +42,7 @@ describe('first-run check', () => {
     ['an empty stored flag', ''],
     ['no stored flag', null],
   ])('treats %s as a first start', async (_case, stored) => {
-    if (stored !== null) await AsyncStorage.setItem('isFirst002', stored);
+    if (stored !== null) await storage().setItem('isFirst002', stored);
     await start();
     await act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText(TIP)).toBeTruthy();
@@ -52,7 +51,7 @@ describe('first-run check', () => {
   it.each([['verified'], ['anything else']])(
     'with the flag "%s" opens the drawer at once',
     async (stored) => {
-      await AsyncStorage.setItem('isFirst002', stored);
+      await storage().setItem('isFirst002', stored);
       await start();
       expect(drawerStatus()).toBe('open');
       await act(() => jest.advanceTimersByTime(1000));
@@ -61,7 +60,7 @@ describe('first-run check', () => {
   );
 
   it('ends quietly when storage fails', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(storage(), 'getItem').mockRejectedValueOnce(new Error('disk'));
     await start();
     await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText(TIP)).toBeNull();
@@ -71,7 +70,7 @@ describe('first-run check', () => {
 });
 
 it('starts on the first demo with its category under the title', async () => {
-  await AsyncStorage.setItem('isFirst002', 'verified');
+  await storage().setItem('isFirst002', 'verified');
   await start();
   expect(screen.getAllByText('Translate-Animated').length).toBeGreaterThan(0);
   expect(screen.getByText('Animated/LayoutAnimation')).toBeTruthy();

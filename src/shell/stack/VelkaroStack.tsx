@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   DrawerActions,
   useNavigationState,
@@ -13,10 +12,11 @@ import {
 } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BAR_HEIGHT, barHost, cardBottom, useInsets } from '../../base/insets';
+import { stored } from '../../base/storage';
 import { NavigationHandler } from '../bar/NavigationHandler';
-import { findRow, routes } from '../catalog';
+import { findRow, routes, type ScreenRow } from '../catalog';
 import { Code } from '../code/Code';
 import { themeColors } from '../helpers';
 import { currentDemoName, registerCatalogStack, stackRoutes } from '../navigation';
@@ -28,8 +28,6 @@ import { _headerRight, hearderLeft, restHeaderRight, type CodeScreenParams } fro
 export { hearderLeft };
 
 const Stack = createStackNavigator();
-
-const BAR_HEIGHT = 55;
 
 const springSpec: NonNullable<StackNavigationOptions['transitionSpec']>['open'] = {
   animation: 'spring',
@@ -51,9 +49,14 @@ const icons = {
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
+/** The header's buttons of a row: the code tools where it has a listing. */
+function codeButtons({ code, name, sourceCode }: ScreenRow) {
+  return code ? () => _headerRight(code, name, false, false, sourceCode) : restHeaderRight;
+}
+
 /** The frame of every demo: the stack of demo screens with its label, bar host and tools. */
 export function VelkaroStack({ navigation }: Props) {
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   const drawerState = useNavigationState((state) => state);
   const [label, setLabel] = useState('Animated/LayoutAnimation');
   const [headerShown, setHeaderShown] = useState(true);
@@ -73,12 +76,11 @@ export function VelkaroStack({ navigation }: Props) {
     checkStarted.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     (async () => {
-      const seen = await AsyncStorage.getItem('isFirst002');
-      if (seen) {
+      if (await stored.firstRunTip.isSet()) {
         navigation.dispatch(DrawerActions.openDrawer());
         return;
       }
-      await AsyncStorage.setItem('isFirst002', 'verified');
+      await stored.firstRunTip.set();
       timer = setTimeout(() => setTip(true), 300);
     })().catch(() => undefined);
     return () => clearTimeout(timer);
@@ -146,7 +148,7 @@ export function VelkaroStack({ navigation }: Props) {
       cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
       gestureDirection: 'vertical',
       transitionSpec: { open: springSpec, close: springSpec },
-      cardStyle: { backgroundColor: '#fff' },
+      cardStyle: { backgroundColor: '#fff', paddingBottom: insets.bottom },
       detachPreviousScreen: true,
       headerTitleAlign: 'left',
       headerStyle: {
@@ -157,7 +159,7 @@ export function VelkaroStack({ navigation }: Props) {
         height: BAR_HEIGHT + insets.top,
       },
     }),
-    [headerShown, insets.top],
+    [headerShown, insets.top, insets.bottom],
   );
 
   const labelScale = labelSpring.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.7, 1] });
@@ -178,15 +180,13 @@ export function VelkaroStack({ navigation }: Props) {
           <Stack.Screen
             key={row.name}
             name={row.name}
-            component={row.component!}
+            component={row.component}
             options={{
               title: row.name,
               headerLeft: hearderLeft,
-              headerRight: row.code
-                ? () => _headerRight(row.code!, row.name, false, false, row.sourceCode)
-                : restHeaderRight,
+              headerRight: codeButtons(row),
               headerTitleStyle: styles.title,
-              cardStyle: { backgroundColor: '#fff', paddingBottom: headerShown ? BAR_HEIGHT : 0 },
+              cardStyle: { backgroundColor: '#fff', paddingBottom: cardBottom(headerShown, insets) },
             }}
           />
         ))}
@@ -223,7 +223,10 @@ export function VelkaroStack({ navigation }: Props) {
         </Animated.Text>
       )}
       {headerShown && (
-        <Animated.View testID="bar-host" style={[styles.barHost, { transform: [{ translateY: barOffset }] }]}>
+        <Animated.View
+          testID="bar-host"
+          style={[styles.barHost, barHost(insets), { transform: [{ translateY: barOffset }] }]}
+        >
           <NavigationHandler disable={toolRoute} headerShown={headerShown} />
         </Animated.View>
       )}
@@ -262,7 +265,7 @@ const styles = StyleSheet.create({
     textShadowColor: '#000',
     textShadowRadius: 1,
   },
-  barHost: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT },
+  barHost: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   toggle: {
     position: 'absolute',
     right: 0,

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { logger } from '../../base/logger';
 import { setPurchaseStore } from '../../services/purchases';
 import { createMemoryPurchaseStore, sampleDonations } from '../../services/purchases/memory';
 import { About as Support } from './Support';
 
 // The entry animations play no part here.
+jest.mock('../../base/logger', () => ({ logger: jest.fn() }));
 jest.mock('react-native-animatable', () => ({ View: jest.requireActual('react-native').View }));
 
 async function renderSupport(params?: { fromDrawer?: boolean | null }) {
@@ -41,11 +43,10 @@ describe('Support', () => {
     const store = createMemoryPurchaseStore(sampleDonations);
     store.failing.products = new Error('offline');
     setPurchaseStore(store);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderSupport();
     await act(async () => {});
     expect(screen.queryByText('Your love')).toBeNull();
-    expect(console.log).toHaveBeenCalledWith('error ==>>', expect.any(Error));
+    expect(logger).toHaveBeenCalledWith('error ==>>', expect.any(Error));
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { logger } from '../../base/logger';
 import type { DrawerParamList } from '../../base/routes';
 import { openSetting } from '../../base/settings';
 import { buy, loadDonations, type Donation } from '../purchases';
@@ -124,7 +125,7 @@ export class About extends Component<Props, State> {
       const products = await loadDonations();
       if (this.mounted) this.setState({ products });
     } catch (error) {
-      console.log('error ==>>', error);
+      logger('error ==>>', error);
     }
   };
 

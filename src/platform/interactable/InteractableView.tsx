@@ -1,0 +1,294 @@
+import { Component, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Vibration,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Engine, type AlertChanges, type Point, type Settings, type Snap } from './engine';
+
+/** How far a finger travels along an allowed axis before the view takes the gesture. */
+export const TOUCH_SLOP = 5;
+
+export type SnapEvent = { nativeEvent: Snap };
+export type DragEvent = { nativeEvent: { state: 'start' | 'end'; x: number; y: number } };
+export type StopEvent = { nativeEvent: { x: number; y: number } };
+export type AlertEvent = { nativeEvent: AlertChanges };
+
+export type InteractableViewProps = Omit<ViewProps, 'style'> &
+  Settings & {
+    style?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+    children?: ReactNode;
+    /** Where the view stands when it is first shown; its layout place when not given. */
+    initialPosition?: Point;
+    /** Whether touches drag the view (on unless false). */
+    dragEnabled?: boolean;
+    /** Kept equal to the view's offset while it moves; always given as a pair. */
+    animatedValueX?: Animated.Value;
+    animatedValueY?: Animated.Value;
+    onSnap?: (event: SnapEvent) => void;
+    onDrag?: (event: DragEvent) => void;
+    onStop?: (event: StopEvent) => void;
+    onAlert?: (event: AlertEvent) => void;
+  };
+
+const settingsOf = (p: InteractableViewProps): Settings => ({
+  snapPoints: p.snapPoints,
+  springPoints: p.springPoints,
+  gravityPoints: p.gravityPoints,
+  frictionAreas: p.frictionAreas,
+  alertAreas: p.alertAreas,
+  boundaries: p.boundaries,
+  dragWithSpring: p.dragWithSpring,
+  dragToss: p.dragToss,
+  horizontalOnly: p.horizontalOnly,
+  verticalOnly: p.verticalOnly,
+});
+
+// On the web a text selection started inside the view would end the drag.
+const webStyle = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : null;
+
+/**
+ * A view that the finger drags and throws and that then comes to rest by its own physics: at a
+ * snap point, pulled by springs and gravity wells, slowed by friction areas, held by limits.
+ * Its offset from its layout place is a translation, so a relayout keeps it.
+ */
+export default class InteractableView extends Component<InteractableViewProps> {
+  private engine: Engine;
+  private x: Animated.Value;
+  private y: Animated.Value;
+  private written = { x: NaN, y: NaN };
+  private frame: ReturnType<typeof requestAnimationFrame> | null = null;
+  private lastFrame: number | null = null;
+  private origin = { x: 0, y: 0 };
+  private held = false;
+  private claim = { dx: 0, dy: 0 };
+  private lastTouch = 0;
+  private mounted = false;
+  private dragged = false;
+  private node: EventTarget | null = null;
+
+  constructor(props: InteractableViewProps) {
+    super(props);
+    this.engine = new Engine(settingsOf(props), props.initialPosition);
+    this.x = new Animated.Value(this.engine.x);
+    this.y = new Animated.Value(this.engine.y);
+  }
+
+  /** Sends the view to the snap point at `index`. */
+  snapTo({ index }: { index: number }): void {
+    this.afterMove(this.engine.snapTo(index));
+  }
+
+  /** Throws the view with this velocity (units per second). */
+  setVelocity(velocity: Point): void {
+    this.afterMove(this.engine.setVelocity(velocity));
+  }
+
+  /** Moves the view to the offset at once; it then settles as after a release. */
+  changePosition(position: Point): void {
+    const snap = this.engine.changePosition(position);
+    this.write();
+    this.checkAlerts();
+    this.afterMove(snap);
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.written = { x: NaN, y: NaN };
+    this.write();
+    this.checkAlerts();
+    if (Platform.OS !== 'web') {
+      // Values that a native-driven animation has touched update the view on the UI thread, with
+      // no render per frame; a zero-length animation hands them over.
+      for (const [value, to] of [
+        [this.x, this.engine.x],
+        [this.y, this.engine.y],
+      ] as const) {
+        Animated.timing(value, { toValue: to, duration: 0, useNativeDriver: true }).start();
+      }
+    }
+  }
+
+  componentDidUpdate(previous: InteractableViewProps): void {
+    this.engine.configure(settingsOf(this.props));
+    if (this.props.dragEnabled === false && previous.dragEnabled !== false && this.held) {
+      this.endDrag(this.lastTouch);
+    }
+    if (this.engine.moving) this.run();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+  }
+
+  private timeOf(e: GestureResponderEvent): number {
+    const t = e.nativeEvent.timestamp;
+    this.lastTouch = typeof t === 'number' && Number.isFinite(t) && t > 0 ? t : Date.now();
+    return this.lastTouch;
+  }
+
+  private wants(g: PanResponderGestureState): boolean {
+    const { dragEnabled, horizontalOnly, verticalOnly } = this.props;
+    if (dragEnabled === false) return false;
+    const ax = Math.abs(g.dx);
+    const ay = Math.abs(g.dy);
+    const wanted = horizontalOnly
+      ? ax > TOUCH_SLOP && ax > ay
+      : verticalOnly
+        ? ay > TOUCH_SLOP && ay > ax
+        : Math.hypot(ax, ay) > TOUCH_SLOP;
+    if (wanted) this.claim = { dx: g.dx, dy: g.dy };
+    return wanted;
+  }
+
+  private responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => this.wants(g),
+    onPanResponderGrant: (e) => {
+      this.held = true;
+      this.dragged = true;
+      // The responder counts the drag from here; the finger has already come the slop's way.
+      this.origin = { x: this.engine.x + this.claim.dx, y: this.engine.y + this.claim.dy };
+      this.engine.grab(this.timeOf(e));
+      this.props.onDrag?.({ nativeEvent: { state: 'start', x: this.engine.x, y: this.engine.y } });
+      this.move();
+    },
+    onPanResponderMove: (e, g) => {
+      if (!this.held) return;
+      this.move(g.dx, g.dy, this.timeOf(e));
+    },
+    onPanResponderRelease: (e) => this.endDrag(this.timeOf(e)),
+    onPanResponderTerminate: (e) => this.endDrag(this.timeOf(e)),
+    onPanResponderTerminationRequest: () => true,
+  });
+
+  // A mouse button let go over the spot it went down on clicks there, however far it was dragged
+  // in between: on the web, the click that ends a drag is kept from the touchables inside.
+  private setNode = (node: unknown) => {
+    if (Platform.OS !== 'web') return;
+    const target = node as EventTarget | null;
+    if (this.node === target) return;
+    this.node?.removeEventListener('pointerdown', this.onPointerDown, true);
+    this.node?.removeEventListener('click', this.onClick, true);
+    this.node = target && typeof target.addEventListener === 'function' ? target : null;
+    this.node?.addEventListener('pointerdown', this.onPointerDown, true);
+    this.node?.addEventListener('click', this.onClick, true);
+  };
+
+  private onPointerDown = () => {
+    this.dragged = false;
+  };
+
+  private onClick = (e: Event) => {
+    if (!this.dragged) return;
+    this.dragged = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
+  private move(dx = 0, dy = 0, t = this.lastTouch): void {
+    this.engine.dragTo(this.origin.x + dx, this.origin.y + dy, t);
+    if (this.engine.moving) this.run();
+    else {
+      this.write();
+      this.checkAlerts();
+    }
+  }
+
+  private endDrag(t: number): void {
+    if (!this.held) return;
+    this.held = false;
+    const snap = this.engine.release(t);
+    this.props.onDrag?.({ nativeEvent: { state: 'end', x: this.engine.x, y: this.engine.y } });
+    this.afterMove(snap);
+  }
+
+  private afterMove(snap: Snap | null): void {
+    if (snap) this.props.onSnap?.({ nativeEvent: snap });
+    if (this.engine.moving) this.run();
+  }
+
+  private run(): void {
+    if (this.frame !== null || !this.mounted) return;
+    this.lastFrame = null;
+    this.frame = requestAnimationFrame(this.tick);
+  }
+
+  private tick = (time: number) => {
+    this.frame = null;
+    const dt = this.lastFrame === null ? 1 / 60 : (time - this.lastFrame) / 1000;
+    this.lastFrame = time;
+    const { stopped, haptic } = this.engine.step(dt);
+    this.write();
+    this.checkAlerts();
+    if (haptic && Platform.OS !== 'web') Vibration.vibrate(15);
+    if (stopped) {
+      this.props.onStop?.({ nativeEvent: { x: this.engine.x, y: this.engine.y } });
+    }
+    if (this.engine.moving && this.mounted) {
+      this.frame = requestAnimationFrame(this.tick);
+    }
+  };
+
+  private write(): void {
+    const { x, y } = this.engine;
+    if (x !== this.written.x) {
+      this.x.setValue(x);
+      this.props.animatedValueX?.setValue(x);
+    }
+    if (y !== this.written.y) {
+      this.y.setValue(y);
+      this.props.animatedValueY?.setValue(y);
+    }
+    this.written = { x, y };
+  }
+
+  private checkAlerts(): void {
+    const changes = this.engine.alerts();
+    if (changes) this.props.onAlert?.({ nativeEvent: changes });
+  }
+
+  render() {
+    const {
+      style,
+      children,
+      snapPoints,
+      springPoints,
+      gravityPoints,
+      frictionAreas,
+      alertAreas,
+      boundaries,
+      dragWithSpring,
+      dragToss,
+      horizontalOnly,
+      verticalOnly,
+      initialPosition,
+      dragEnabled,
+      animatedValueX,
+      animatedValueY,
+      onSnap,
+      onDrag,
+      onStop,
+      onAlert,
+      ...rest
+    } = this.props;
+    return (
+      <Animated.View
+        ref={this.setNode}
+        {...rest}
+        {...this.responder.panHandlers}
+        style={[style, webStyle, { transform: [{ translateX: this.x }, { translateY: this.y }] }]}
+      >
+        {children}
+      </Animated.View>
+    );
+  }
+}

@@ -1,0 +1,387 @@
+import { Engine, type Settings } from './engine';
+
+const FRAME = 1 / 60;
+
+/** Steps frames until the engine stops (or `seconds` pass); counts the stops and frames. */
+function settle(engine: Engine, seconds = 10, dt = FRAME) {
+  let stops = 0;
+  let frames = 0;
+  let farthest = 0;
+  while (engine.moving && frames * dt < seconds) {
+    if (engine.step(dt).stopped) stops++;
+    frames++;
+    farthest = Math.max(farthest, Math.abs(engine.x), Math.abs(engine.y));
+  }
+  return { stops, frames, farthest, moving: engine.moving };
+}
+
+/** A drag from the engine's place by (dx, dy) over `ms`, in 16 ms moves, then `holdMs` still. */
+function drag(engine: Engine, dx: number, dy: number, { ms = 160, holdMs = 0, t0 = 1000 } = {}) {
+  const x0 = engine.x;
+  const y0 = engine.y;
+  engine.grab(t0);
+  const steps = Math.max(1, Math.round(ms / 16));
+  for (let i = 1; i <= steps; i++) {
+    engine.dragTo(x0 + (dx * i) / steps, y0 + (dy * i) / steps, t0 + (ms * i) / steps);
+    if (engine.moving) engine.step(FRAME);
+  }
+  return engine.release(t0 + ms + holdMs);
+}
+
+const grid = [
+  { x: -140, y: -250 },
+  { x: 140, y: -250 },
+  { x: -140, y: 0 },
+  { x: 140, y: 0 },
+];
+
+describe('the snap point chosen on release', () => {
+  it.each([
+    // what, settings, start, velocity, index
+    ['nearest to a resting view', { snapPoints: grid }, { x: 100, y: -20 }, { x: 0, y: 0 }, 3],
+    ['projected 0.1 s along a throw', { snapPoints: grid }, { x: 100, y: -20 }, { x: 0, y: -2000 }, 1],
+    [
+      'a menu thrown open from its closed point',
+      { snapPoints: [{ x: 0 }, { x: -280 }] },
+      { x: -280 },
+      { x: 2000 },
+      0,
+    ],
+    ['the open menu thrown shut', { snapPoints: [{ x: 0 }, { x: -280 }] }, { x: 0 }, { x: -2000 }, 1],
+    [
+      'a small toss barely counts the speed',
+      { snapPoints: [{ x: 75 }, { x: 0 }, { x: -150 }], dragToss: 0.01 },
+      { x: -40 },
+      { x: -3000 },
+      1,
+    ],
+    [
+      'the default toss counts it',
+      { snapPoints: [{ x: 75 }, { x: 0 }, { x: -150 }] },
+      { x: -40 },
+      { x: -3000 },
+      2,
+    ],
+    [
+      'one axis: the locked axis does not count',
+      { snapPoints: grid, horizontalOnly: true },
+      { x: 100, y: 0 },
+      { x: 0, y: 0 },
+      1,
+    ],
+    [
+      'a point that gives only y ignores x',
+      { snapPoints: [{ y: 0 }, { x: 500, y: 300 }] },
+      { x: 480, y: 60 },
+      { x: 0, y: 0 },
+      0,
+    ],
+  ])('%s', (_, settings: Settings, start, v, index) => {
+    const engine = new Engine(settings, start);
+    expect(engine.setVelocity(v)?.index).toBe(index);
+  });
+
+  it('uses the finger speed of the last moments: held still before letting go, the position alone decides', () => {
+    const points = { snapPoints: [{ x: 0 }, { x: 200 }] };
+    const thrown = new Engine(points);
+    expect(drag(thrown, 80, 0, { ms: 60 })?.index).toBe(1);
+    const held = new Engine(points);
+    expect(drag(held, 80, 0, { ms: 60, holdMs: 150 })?.index).toBe(0);
+  });
+
+  it('gives the id of the point', () => {
+    const engine = new Engine({
+      snapPoints: [
+        { x: 0, id: 'closed' },
+        { x: -230, id: 'open' },
+      ],
+    });
+    expect(drag(engine, -200, 0, { holdMs: 200 })).toEqual({ index: 1, id: 'open' });
+  });
+});
+
+describe('coming to rest', () => {
+  it.each([
+    ['the default spring', {}],
+    ['a soft, lively spring', { tension: 300, damping: 0.9 }],
+    ['a stiff one', { tension: 1000, damping: 0.5 }],
+  ])('%s lands exactly on the point and stops once', (_, spring) => {
+    const engine = new Engine(
+      {
+        snapPoints: [
+          { x: 0, y: 0 },
+          { x: 360, y: 0, ...spring },
+        ],
+      },
+      { x: 250 },
+    );
+    engine.snapTo(1);
+    const run = settle(engine, 30);
+    expect(run.stops).toBe(1);
+    expect(engine.moving).toBe(false);
+    expect(engine.x).toBe(360);
+    expect(engine.vx).toBe(0);
+  });
+
+  it('a point of tension 0 pulls nowhere: the view coasts to a stop under its damping, with no NaN', () => {
+    const engine = new Engine({ snapPoints: [{ x: 0, tension: 0, damping: 0.6 }] }, { x: 50 });
+    engine.setVelocity({ x: 600 });
+    const run = settle(engine);
+    expect(run.stops).toBe(1);
+    expect(Number.isFinite(engine.x)).toBe(true);
+    expect(engine.x).toBeGreaterThan(50);
+  });
+
+  it('a view that would never settle (no pull, no friction) is stopped in the end', () => {
+    const engine = new Engine({ snapPoints: [{ y: 0, tension: 0, damping: 1 }], horizontalOnly: true });
+    engine.setVelocity({ x: 300 });
+    const run = settle(engine, 60);
+    expect(run.stops).toBe(1);
+    expect(Number.isFinite(engine.x)).toBe(true);
+  });
+
+  it('resting views do not move, and a rest point needs no step', () => {
+    const engine = new Engine({ snapPoints: grid }, { x: 140, y: 0 });
+    expect(engine.moving).toBe(false);
+    expect(engine.step(FRAME)).toEqual({ stopped: false, haptic: false });
+    expect([engine.x, engine.y]).toEqual([140, 0]);
+  });
+});
+
+describe('stiff springs stay stable on long frames', () => {
+  it.each([
+    ['a drag spring against a stiff spring point', 1 / 60],
+    ['the same on stalled frames', 1 / 20],
+    ['the same on a frame that took a second', 1],
+  ])('%s', (_, dt) => {
+    const engine = new Engine({
+      snapPoints: [{ x: 0 }, { x: -230 }],
+      horizontalOnly: true,
+      dragWithSpring: { tension: 2000, damping: 0.5 },
+      springPoints: [{ x: 0, tension: 6000, damping: 0.5, influenceArea: { left: 0 } }],
+    });
+    engine.grab(0);
+    engine.dragTo(100, 0, 16);
+    for (let i = 0; i < 120; i++) engine.step(dt);
+    // Both springs pull: the cover rests where they balance, a quarter of the way.
+    expect(engine.x).toBeCloseTo(25, 0);
+    engine.dragTo(-100, 0, 32);
+    for (let i = 0; i < 120; i++) engine.step(dt);
+    // Left of 0 the spring point is out of its area: the cover follows the finger.
+    expect(engine.x).toBeCloseTo(-100, 0);
+  });
+
+  it('a strong gravity well with a drag spring does not blow up', () => {
+    const engine = new Engine(
+      {
+        dragWithSpring: { tension: 2000, damping: 0.5 },
+        gravityPoints: [{ x: 0, y: 200, strength: 8000, falloff: 40, damping: 0.5 }],
+      },
+      { x: 30, y: 190 },
+    );
+    engine.grab(0);
+    engine.dragTo(30, 190, 16);
+    let farthest = 0;
+    for (let i = 0; i < 240; i++) {
+      engine.step(1 / 20);
+      farthest = Math.max(farthest, Math.hypot(engine.x, engine.y - 200));
+    }
+    expect(farthest).toBeLessThan(60);
+    expect(Number.isFinite(engine.x) && Number.isFinite(engine.y)).toBe(true);
+  });
+});
+
+describe('gravity points', () => {
+  const sx = 412 / 375;
+  const sy = 840 / 667;
+  const head = (): Settings => ({
+    snapPoints: [-270, -140, 0, 140, 270].flatMap((y) => [
+      { x: -140 * sx, y: y * sy },
+      { x: 140 * sx, y: y * sy },
+    ]),
+    dragWithSpring: { tension: 2000, damping: 0.5 },
+    gravityPoints: [{ x: 0, y: 200 * sy, strength: 8000, falloff: 40, damping: 0.5 }],
+  });
+
+  it.each([
+    ['released on the well', 0, 200 * sy],
+    ['released 30 off it', 30, 200 * sy - 25],
+  ])('a head %s is held within the drop window, though its snap point pulls away', (_, x, y) => {
+    const engine = new Engine(head(), { x: -140 * sx, y: 140 * sy });
+    engine.grab(0);
+    engine.dragTo(x, y, 16);
+    for (let i = 0; i < 60; i++) engine.step(FRAME);
+    engine.release(2000);
+    expect(settle(engine).stops).toBe(1);
+    expect(Math.abs(engine.x)).toBeLessThan(10);
+    expect(Math.abs(engine.y - 200 * sy)).toBeLessThan(10 * sy);
+  });
+
+  it('a head let go far from the well ends on its snap point', () => {
+    const engine = new Engine(head(), { x: -140 * sx, y: -270 * sy });
+    engine.grab(0);
+    engine.dragTo(100, -120 * sy, 16);
+    for (let i = 0; i < 60; i++) engine.step(FRAME);
+    engine.release(2000);
+    settle(engine);
+    expect([engine.x, engine.y]).toEqual([140 * sx, -140 * sy]);
+  });
+
+  it('a negative strength pushes the view away', () => {
+    const engine = new Engine(
+      {
+        snapPoints: [{ x: 0, y: 0, tension: 0, damping: 0.9 }],
+        gravityPoints: [{ x: 0, y: 0, strength: -8000 }],
+      },
+      { x: 5, y: 0 },
+    );
+    engine.setVelocity({ x: 1 });
+    settle(engine);
+    expect(engine.x).toBeGreaterThan(40);
+  });
+
+  // The notification panel: closed at 80 − H', open at 0 with no pull of its own, a well at 0
+  // that acts from half way, and a lower limit at 0 with a bounce factor of 2.
+  const Hp = 840;
+  const panel: Settings = {
+    verticalOnly: true,
+    snapPoints: [{ y: 0, tension: 0, damping: 1 }, { y: 80 - Hp }],
+    boundaries: { top: -Hp, bottom: 0, bounce: 2 },
+    gravityPoints: [
+      { y: 0, strength: 220, falloff: 8 * Hp, damping: 0.7, influenceArea: { top: (80 - Hp) / 2 } },
+    ],
+  };
+  it.each([
+    ['past half way it is drawn fully open and bounces to rest at the limit', -300, 0],
+    ['short of half way it closes again', -500, 80 - Hp],
+  ])('the panel let go at %s', (_, from, rest) => {
+    const engine = new Engine(panel, { y: 80 - Hp });
+    engine.grab(0);
+    engine.dragTo(0, from, 500);
+    engine.release(900);
+    const run = settle(engine, 20);
+    expect(run.stops).toBe(1);
+    expect(engine.y).toBeCloseTo(rest, 0);
+    expect(run.farthest).toBeLessThanOrEqual(Hp);
+  });
+});
+
+describe('limits', () => {
+  it.each([
+    ['without bounce the view stops at the limit', 0, 0],
+    ['a bounce factor throws it back', 0.2, 1],
+  ])('%s', (_, bounce, minBacks) => {
+    const engine = new Engine(
+      { snapPoints: [{ x: 0 }, { x: -230 }], boundaries: { right: 0, bounce } },
+      { x: -230 },
+    );
+    engine.setVelocity({ x: 3000 });
+    let backs = 0;
+    let last = engine.vx;
+    let highest = -Infinity;
+    while (engine.moving) {
+      engine.step(FRAME);
+      if (last > 0 && engine.vx < 0 && engine.x > -1) backs++;
+      last = engine.vx;
+      highest = Math.max(highest, engine.x);
+    }
+    expect(highest).toBe(0);
+    expect(backs).toBeGreaterThanOrEqual(minBacks);
+    expect(engine.x).toBe(0);
+  });
+
+  it('a dragged view stops at the limit while the finger goes on', () => {
+    const engine = new Engine({
+      snapPoints: [{ y: 0 }, { y: -150 }],
+      verticalOnly: true,
+      boundaries: { top: -150 },
+    });
+    engine.grab(0);
+    engine.dragTo(40, -400, 100);
+    expect([engine.x, engine.y]).toEqual([0, -150]);
+  });
+});
+
+describe('areas', () => {
+  it('spring points and friction act only inside their areas', () => {
+    const engine = new Engine({
+      snapPoints: [{ x: 0, y: 0, tension: 0, damping: 1 }],
+      frictionAreas: [{ damping: 0.3, influenceArea: { top: 0 } }],
+    });
+    engine.changePosition({ x: 0, y: -100 });
+    engine.setVelocity({ x: 600, y: 0 });
+    engine.step(FRAME);
+    expect(engine.vx).toBeCloseTo(600, 5);
+    engine.changePosition({ x: 0, y: 100 });
+    engine.setVelocity({ x: 600, y: 0 });
+    engine.step(FRAME);
+    expect(engine.vx).toBeCloseTo(600 * 0.3, 5);
+  });
+
+  it('reports entering and leaving each alert area once per crossing', () => {
+    const engine = new Engine(
+      {
+        snapPoints: [{ x: -140, y: -250 }],
+        alertAreas: [
+          { id: 'blue', influenceArea: { top: -150, bottom: 0, left: -206, right: -50 } },
+          { id: 'green', influenceArea: { left: 100 } },
+        ],
+      },
+      { x: -140, y: -250 },
+    );
+    expect(engine.alerts()).toBeNull();
+    engine.grab(0);
+    engine.dragTo(-140, -100, 16);
+    expect(engine.alerts()).toEqual({ blue: 'enter' });
+    engine.dragTo(-130, -90, 32);
+    expect(engine.alerts()).toBeNull();
+    engine.dragTo(120, -90, 48);
+    expect(engine.alerts()).toEqual({ blue: 'leave', green: 'enter' });
+  });
+
+  it('signals haptics on entering an area that asks for them, not while inside', () => {
+    const engine = new Engine(
+      {
+        snapPoints: [{ x: 0, y: 0, tension: 0, damping: 1 }],
+        frictionAreas: [{ damping: 0.99, influenceArea: { top: 0 }, haptics: true }],
+        verticalOnly: true,
+      },
+      { y: -10 },
+    );
+    engine.setVelocity({ y: 300 });
+    const haptics = Array.from({ length: 10 }, () => engine.step(FRAME).haptic).filter(Boolean);
+    expect(haptics).toHaveLength(1);
+  });
+});
+
+describe('moves from code', () => {
+  it('change position jumps there and then settles on the nearest point', () => {
+    const engine = new Engine({ snapPoints: grid }, { x: -140, y: 0 });
+    expect(engine.changePosition({ x: 100, y: -200 })?.index).toBe(1);
+    expect([engine.x, engine.y]).toEqual([100, -200]);
+    settle(engine);
+    expect([engine.x, engine.y]).toEqual([140, -250]);
+  });
+
+  it('one-axis views ignore the other axis of the finger, of a throw and of forces', () => {
+    const engine = new Engine({ snapPoints: [{ x: 0, y: 300 }, { x: 360 }], horizontalOnly: true });
+    engine.grab(0);
+    engine.dragTo(50, 80, 16);
+    expect([engine.x, engine.y]).toEqual([50, 0]);
+    engine.release(400);
+    settle(engine);
+    expect([engine.x, engine.y]).toEqual([0, 0]);
+    engine.setVelocity({ x: 5000, y: 5000 });
+    settle(engine);
+    expect([engine.x, engine.y]).toEqual([360, 0]);
+  });
+
+  it('live settings: a changed spring applies to the motion in progress', () => {
+    const settings = (tension: number): Settings => ({ snapPoints: [{ x: 0, tension, damping: 0.5 }] });
+    const engine = new Engine(settings(300), { x: 100 });
+    engine.snapTo(0);
+    engine.configure(settings(0));
+    settle(engine);
+    expect(engine.x).toBe(100);
+  });
+});
