@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import './src/platform/web/gestureResponder.web';
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web/LoadSkiaWeb';
 import { registerRootComponent } from 'expo';
 

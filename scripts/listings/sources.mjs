@@ -420,13 +420,13 @@ export const listingSources = {
   ReanimatedCode9: null,
   ReanimatedCode10: null, // no catalog row
   // Scrollable-Tab-View-Reanimated: src/screens/reanimated/ScrollableTabViewReanimated.tsx
-  ReanimatedCode11: null,
+  ReanimatedCode11: 'src/screens/reanimated/ScrollableTabViewReanimated.tsx',
   // Outlook-Button-Reanimated: src/screens/reanimated/OutlookButtonReanimated.tsx
-  ReanimatedCode12: null,
+  ReanimatedCode12: 'src/screens/reanimated/OutlookButtonReanimated.tsx',
   // Youtube-Video-Reanimated: src/screens/reanimated/YoutubeVideoReanimated.tsx
-  ReanimatedCode13: null,
+  ReanimatedCode13: 'src/screens/reanimated/YoutubeVideoReanimated.tsx',
   // Youtube-Reanimated: src/screens/reanimated/YoutubeReanimated.tsx
-  ReanimatedCode14: null,
+  ReanimatedCode14: 'src/screens/reanimated/YoutubeReanimated.tsx',
   // Auto-Scroll-Banner-Reanimated: src/screens/reanimated/AutoScrollBannerReanimated.tsx
   ReanimatedCode15: null,
   // Continuous-Scroll-Banner-Reanimated: src/screens/reanimated/ContinuousScrollBannerReanimated.tsx
@@ -438,7 +438,7 @@ export const listingSources = {
   // Decay-PanGestureHandler-Reanimated: src/screens/reanimated/DecayPanGestureHandlerReanimated.tsx
   ReanimatedCode19: null,
   // Image-Popup-Reanimated: src/screens/reanimated/ImagePopupReanimated.tsx
-  ReanimatedCode20: null,
+  ReanimatedCode20: 'src/screens/reanimated/ImagePopupReanimated.tsx',
   // Bounded-JoyStick-Reanimated: src/screens/reanimated/BoundedJoyStickReanimted.tsx
   ReanimatedCode21: null,
   // Circular-Slider1-Reanimated: src/screens/reanimated/CircularSliderReanimated1.tsx
@@ -448,7 +448,7 @@ export const listingSources = {
   // Chat-Heads-Reanimated: src/screens/reanimated/ChatHeadsReanimated.tsx
   ReanimatedCode24: null,
   // Slider-Reanimated: src/screens/reanimated/SliderReanimated.tsx
-  ReanimatedCode25: null,
+  ReanimatedCode25: 'src/screens/reanimated/SliderReanimated.tsx',
   // useState-Example: src/screens/reference/UseStateExample.tsx
   ReanimatedCode26: 'src/screens/reference/UseStateExample.tsx',
   // useEffect-Example: src/screens/reference/UseEffectExample.tsx
@@ -470,7 +470,7 @@ export const listingSources = {
   // useDebugValue-Example: src/screens/reference/UseDebugValueExample.tsx
   ReanimatedCode35: 'src/screens/reference/UseDebugValueExample.tsx',
   // Slider-Reanimated-1: src/screens/reanimated/SliderReanimated1.tsx
-  ReanimatedCode36: null,
+  ReanimatedCode36: 'src/screens/reanimated/SliderReanimated1.tsx',
   ReanimatedCode37: null, // no catalog row
   ReanimatedCode38: null, // no catalog row
   ReanimatedCode39: null, // no catalog row

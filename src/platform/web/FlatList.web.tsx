@@ -21,4 +21,10 @@ const FlatList = forwardRef<unknown, FlatListProps<unknown>>(function FlatList(p
   );
 });
 
+// Libraries ask `ref instanceof FlatList` (Gesture Handler does, for every detector): a ref of this
+// list is react-native-web's own list instance.
+Object.defineProperty(FlatList, Symbol.hasInstance, {
+  value: (instance: unknown) => instance instanceof BaseFlatList,
+});
+
 export default FlatList;

@@ -1,6 +1,13 @@
+import notifee, { AndroidImportance, AndroidStyle } from '@notifee/react-native';
 import * as ExpoNotifications from 'expo-notifications';
 
 import { createExpoNotifications } from './expo';
+
+jest.mock('@notifee/react-native', () => ({
+  ...jest.requireActual('@notifee/react-native/jest-mock'),
+  __esModule: true,
+  default: { createChannel: jest.fn(async () => 'id'), displayNotification: jest.fn(async () => 'id') },
+}));
 
 jest.mock('expo-notifications', () => {
   const listeners: ((notification: unknown) => void)[] = [];
@@ -54,18 +61,35 @@ describe('notifications on expo-notifications', () => {
     expect(push).toMatchObject({ shouldShowBanner: false, shouldShowList: false });
   });
 
-  it('posts on the channel, the picture address in the data', () => {
+  it.each([
+    [
+      'a push message with a picture, in the big-picture style',
+      { bigPictureUrl: 'https://pictures.example/a.png', largeIconUrl: '' },
+      { style: { type: AndroidStyle.BIGPICTURE, picture: 'https://pictures.example/a.png' } },
+    ],
+    ['a message without one, plainly', { largeIconUrl: '' }, {}],
+    [
+      'a small picture beside the text',
+      { largeIconUrl: 'https://pictures.example/i.png' },
+      { largeIcon: 'https://pictures.example/i.png' },
+    ],
+  ])('posts %s on its channel', (_, parts, android) => {
     const service = createExpoNotifications();
-    service.post({
-      channelId: 'vel_notification',
+    service.post({ channelId: 'vel_notification', title: 'T', message: 'M', ...parts });
+    expect(jest.mocked(notifee.displayNotification)).toHaveBeenLastCalledWith({
       title: 'T',
-      message: 'M',
-      bigPictureUrl: 'https://pictures.example/a.png',
-      largeIconUrl: '',
+      body: 'M',
+      android: { channelId: 'vel_notification', pressAction: { id: 'default' }, ...android },
     });
-    expect(mocked.scheduleNotificationAsync).toHaveBeenLastCalledWith({
-      content: { title: 'T', body: 'M', data: { bigPictureUrl: 'https://pictures.example/a.png' } },
-      trigger: { channelId: 'vel_notification' },
+    expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('creates its channels with notifee', () => {
+    createExpoNotifications().createChannel('vel_notification', 'default');
+    expect(jest.mocked(notifee.createChannel)).toHaveBeenCalledWith({
+      id: 'vel_notification',
+      name: 'default',
+      importance: AndroidImportance.DEFAULT,
     });
   });
 

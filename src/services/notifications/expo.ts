@@ -1,7 +1,8 @@
+import notifee, { AndroidImportance, AndroidStyle, type Notification } from '@notifee/react-native';
 import * as ExpoNotifications from 'expo-notifications';
 
 import { logger } from '../../base/logger';
-import type { Notifications, PermissionStatus, PushMessage } from './types';
+import type { LocalNotification, Notifications, PermissionStatus, PushMessage } from './types';
 
 type Received = ExpoNotifications.Notification;
 
@@ -18,10 +19,34 @@ function toStatus(response: ExpoNotifications.NotificationPermissionsStatus): Pe
   return 'not_determined';
 }
 
-/** Notifications on expo-notifications: Firebase Cloud Messaging and Android's notification manager. */
+/** A local notification as notifee posts it: with its picture expanded below the text, if any. */
+export function notifeeNotification({
+  channelId,
+  title,
+  message,
+  bigPictureUrl,
+  largeIconUrl,
+}: LocalNotification): Notification {
+  return {
+    title,
+    body: message,
+    android: {
+      channelId,
+      // A tap opens the app.
+      pressAction: { id: 'default' },
+      ...(largeIconUrl ? { largeIcon: largeIconUrl } : {}),
+      ...(bigPictureUrl ? { style: { type: AndroidStyle.BIGPICTURE, picture: bigPictureUrl } } : {}),
+    },
+  };
+}
+
+/**
+ * Notifications on Android: expo-notifications asks for the permission and receives Firebase
+ * Cloud Messaging; notifee creates the channels and posts, since only it has the big-picture style.
+ */
 export function createExpoNotifications(): Notifications {
-  // Without a handler nothing is shown while the app is in the foreground. Our own posts show;
-  // a push message is not shown as it came, since the app posts it again on its own channel.
+  // A push message is not shown as it came while the app is in the foreground: the app posts it
+  // again on its own channel. Anything else scheduled through expo-notifications shows.
   ExpoNotifications.setNotificationHandler({
     handleNotification: async (notification) => {
       const show = !remoteMessage(notification);
@@ -30,21 +55,15 @@ export function createExpoNotifications(): Notifications {
   });
   return {
     createChannel(id, name) {
-      ExpoNotifications.setNotificationChannelAsync(id, {
-        name,
-        importance: ExpoNotifications.AndroidImportance.DEFAULT,
-      }).catch((error) => logger('channel', error));
+      notifee
+        .createChannel({ id, name, importance: AndroidImportance.DEFAULT })
+        .catch((error) => logger('channel', error));
     },
-    post({ channelId, title, message, bigPictureUrl }) {
-      // expo-notifications has no expanded-picture style for local notifications: the address
-      // travels with the notification's data.
-      ExpoNotifications.scheduleNotificationAsync({
-        content: { title, body: message, data: bigPictureUrl ? { bigPictureUrl } : {} },
-        trigger: { channelId },
-      }).catch((error) => logger('post', error));
+    post(notification) {
+      notifee.displayNotification(notifeeNotification(notification)).catch((error) => logger('post', error));
     },
     onForegroundMessage(listener) {
-      // Our own posts arrive here as well: only push messages go on to the listener.
+      // Only push messages go on to the listener.
       const subscription = ExpoNotifications.addNotificationReceivedListener((notification) => {
         const remote = remoteMessage(notification);
         if (!remote) return;

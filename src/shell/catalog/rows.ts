@@ -327,6 +327,13 @@ import TextStyleProps from '../../screens/reference/TextStyleProps';
 import ShadowProps from '../../screens/reference/ShadowProps';
 import DropDownAlertView from '../../screens/reference/DropDownAlertView';
 import SketchCanvasView from '../../screens/reference/SketchCanvasView';
+import ScrollableTabViewReanimated from '../../screens/reanimated/ScrollableTabViewReanimated';
+import ImagePopupReanimated from '../../screens/reanimated/ImagePopupReanimated';
+import OutlookButtonReanimated from '../../screens/reanimated/OutlookButtonReanimated';
+import SliderReanimated from '../../screens/reanimated/SliderReanimated';
+import SliderReanimated1 from '../../screens/reanimated/SliderReanimated1';
+import YoutubeReanimated from '../../screens/reanimated/YoutubeReanimated';
+import YoutubeVideoReanimated from '../../screens/reanimated/YoutubeVideoReanimated';
 import EasingEg from '../../screens/reference/EasingEg';
 import AnimatedEg from '../../screens/reference/AnimatedEg';
 import LayoutAnimationEg from '../../screens/reference/LayoutAnimationEg';
@@ -471,16 +478,16 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Continuous-Scroll-Banner-Reanimated', component: interim('Continuous-Scroll-Banner-Reanimated'), code: ReanimatedCode16, ...reanimated, recentOrder: 74, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Cred-Scroll-Reanimated', component: interim('Cred-Scroll-Reanimated'), code: ReanimatedCode17, ...reanimated, recentOrder: 75, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Follow-Finger-Reanimated', component: interim('Follow-Finger-Reanimated'), code: ReanimatedCode23, ...reanimated, recentOrder: 76, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Image-Popup-Reanimated', component: interim('Image-Popup-Reanimated'), code: ReanimatedCode20, ...reanimated, recentOrder: 77, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Image-Popup-Reanimated', component: ImagePopupReanimated, code: ReanimatedCode20, ...reanimated, recentOrder: 77, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Bounded-JoyStick-Reanimated', component: interim('Bounded-JoyStick-Reanimated'), code: ReanimatedCode21, ...reanimated, recentOrder: 78, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Circular-Slider1-Reanimated', component: interim('Circular-Slider1-Reanimated'), code: ReanimatedCode22, ...reanimated, recentOrder: 79, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Scrollable-Tab-View-Reanimated', component: interim('Scrollable-Tab-View-Reanimated'), code: ReanimatedCode11, ...reanimated, recentOrder: 80, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Outlook-Button-Reanimated', component: interim('Outlook-Button-Reanimated'), code: ReanimatedCode12, ...reanimated, recentOrder: 81, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Youtube-Video-Reanimated', component: interim('Youtube-Video-Reanimated'), code: ReanimatedCode13, ...reanimated, recentOrder: 82, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Youtube-Reanimated', component: interim('Youtube-Reanimated'), code: ReanimatedCode14, ...reanimated, recentOrder: 83, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Scrollable-Tab-View-Reanimated', component: ScrollableTabViewReanimated, code: ReanimatedCode11, ...reanimated, recentOrder: 80, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Outlook-Button-Reanimated', component: OutlookButtonReanimated, code: ReanimatedCode12, ...reanimated, recentOrder: 81, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Youtube-Video-Reanimated', component: YoutubeVideoReanimated, code: ReanimatedCode13, ...reanimated, recentOrder: 82, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Youtube-Reanimated', component: YoutubeReanimated, code: ReanimatedCode14, ...reanimated, recentOrder: 83, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Chat-Heads-Reanimated', component: interim('Chat-Heads-Reanimated'), code: ReanimatedCode24, ...reanimated, recentOrder: 84, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Slider-Reanimated', component: interim('Slider-Reanimated'), code: ReanimatedCode25, ...reanimated, recentOrder: 85, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Slider-Reanimated-1', component: interim('Slider-Reanimated-1'), code: ReanimatedCode36, ...reanimated, recentOrder: 224, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Slider-Reanimated', component: SliderReanimated, code: ReanimatedCode25, ...reanimated, recentOrder: 85, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Slider-Reanimated-1', component: SliderReanimated1, code: ReanimatedCode36, ...reanimated, recentOrder: 224, stars: '8.3k ☆', links: reanimatedLinks },
   // Lottie React Native (npm)
   { name: 'Lottie React Native (npm)', ...lottie, typeHeader: true, stars: '16.4k ☆' },
   { name: 'Lottie', component: Lottie1, code: AnimationCode60, ...lottie, recentOrder: 86, stars: '16.4k ☆', links: lottieLinks },

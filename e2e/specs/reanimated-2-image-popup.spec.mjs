@@ -1,0 +1,107 @@
+import {
+  asReturningUser,
+  assert,
+  assertNear,
+  box,
+  H,
+  middle,
+  nearRect,
+  openDemo,
+  passedBetween,
+  pixels,
+  record,
+  scrollTo,
+  settled,
+  tid,
+  W,
+} from '../fixture.mjs';
+
+const NAME = 'Image-Popup-Reanimated';
+const POPUP = tid('popup');
+const OPEN = { x: 0, y: H / 5, width: W, height: W };
+// The backdrop's black at alpha 0x77.
+const DARK = 0x77 / 255;
+
+const popupAtRest = (page) => settled(() => box(page, 'popup'));
+
+/** The colour of one page pixel, in CSS pixels. */
+async function colour(page, at) {
+  return (await pixels(page, { x: at.x, y: at.y, width: 1, height: 1 })).at(0, 0);
+}
+
+const asRect = (r) => r && { x: r.x, y: r.y, width: r.w, height: r.h };
+
+export default [
+  {
+    name: `${NAME}: a tile of a scrolled grid grows from its place into a square a fifth down over a dark backdrop, and shrinks back into it`,
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openDemo(page, base, NAME, 'item-1');
+      // A tile of the fourth row, after the grid has been scrolled so that it stands part way up.
+      await scrollTo(page, 'grid', { y: 150 });
+      const tile = await box(page, 'item-11');
+      assert.ok(tile.y > 0 && tile.y + tile.height < H, `tile at ${JSON.stringify(tile)}`);
+      const spot = { x: W / 2, y: 60 };
+      const before = await colour(page, spot);
+
+      const opening = record(page, [POPUP], 700);
+      await page.mouse.click(middle(tile).x, middle(tile).y);
+      const samples = await opening;
+      const first = samples.find((s) => s.rects[POPUP] && s.rects[POPUP].w > 0);
+      assert.ok(first, 'the popup appeared');
+      assert.ok(
+        nearRect(asRect(first.rects[POPUP]), tile, 2),
+        `popup first at ${JSON.stringify(first.rects[POPUP])}, tile ${JSON.stringify(tile)}`,
+      );
+      assert.ok(passedBetween(samples, POPUP, 'w', tile.width, W), 'grew through the sizes between');
+      assert.ok(nearRect(await popupAtRest(page), OPEN, 1), 'open: a W × W square a fifth down');
+
+      // The backdrop darkens what lies beneath by its alpha.
+      const dark = await colour(page, spot);
+      for (let c = 0; c < 3; c++) assertNear(dark[c], before[c] * (1 - DARK), 3, `channel ${c}`);
+
+      // A tap on the enlarged picture leaves it open.
+      await page.mouse.click(W / 2, H / 5 + W / 2);
+      assert.ok(nearRect(await popupAtRest(page), OPEN, 1), 'still open');
+
+      // A tap on the backdrop: back into its tile, and only then does the modal go.
+      const closing = record(page, [POPUP], 700);
+      await page.mouse.click(W / 2, H - 40);
+      const back = await closing;
+      const shown = back.filter((s) => s.rects[POPUP]);
+      assert.ok(passedBetween(back, POPUP, 'y', H / 5, tile.y), 'shrank on the way back');
+      const last = asRect(shown.at(-1).rects[POPUP]);
+      assert.ok(nearRect(last, tile, 2), `last drawn at ${JSON.stringify(last)}`);
+      await page.getByTestId('popup').waitFor({ state: 'detached' });
+      assertNear((await colour(page, spot))[0], before[0], 2, 'backdrop gone');
+    },
+  },
+  {
+    name: `${NAME}: the back key closes the popup, also while it is still opening, from the size it has reached`,
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openDemo(page, base, NAME, 'item-1');
+      const tile = await box(page, 'item-3');
+      await page.mouse.click(middle(tile).x, middle(tile).y);
+      assert.ok(nearRect(await popupAtRest(page), OPEN, 1), 'open');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('popup').waitFor({ state: 'detached' });
+
+      // Closed part way: it never reaches the full size.
+      const samples = record(page, [POPUP], 800);
+      await page.mouse.click(middle(tile).x, middle(tile).y);
+      await page.waitForFunction(
+        ([sel, w]) => {
+          const el = document.querySelector(sel);
+          return el && el.getBoundingClientRect().width > w;
+        },
+        [POPUP, tile.width + 20],
+        { polling: 'raf' },
+      );
+      await page.keyboard.press('Escape');
+      const widest = Math.max(...(await samples).map((s) => s.rects[POPUP]?.w ?? 0));
+      assert.ok(widest > tile.width && widest < W - 20, `widest ${widest}`);
+      await page.getByTestId('popup').waitFor({ state: 'detached' });
+    },
+  },
+];
