@@ -16,6 +16,15 @@ async function topTextAt(page, locator) {
   });
 }
 
+/** The element's rectangle now, or null when it is not there. */
+const rectNow = (page, testId) =>
+  page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (!el) return null;
+    const { x, y, width, height } = el.getBoundingClientRect();
+    return { x, y, width, height };
+  }, testId);
+
 export default [
   {
     name: 'on a fresh start the curtain opens and is gone within two seconds',
@@ -36,7 +45,8 @@ export default [
       await until(
         async () => {
           widest = Math.max(widest, await page.evaluate(() => document.documentElement.scrollWidth));
-          return [await upper.boundingBox(), await lower.boundingBox()];
+          // Read without waiting: the halves go once the curtain has opened.
+          return [await rectNow(page, 'splash-upper'), await rectNow(page, 'splash-lower')];
         },
         ([u, l]) => !u || !l || (u.y < upperStart.y - 100 && l.y > lowerStart.y + 100),
         { interval: 20 },

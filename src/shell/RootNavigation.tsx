@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { installBackFallback } from './backFallback';
 import { ErrorBoundary } from './ErrorBoundary';
 import { App } from './drawer/Drawer';
 import { NotificationSetup } from '../startup/NotificationSetup';
@@ -25,6 +26,7 @@ export function RootNavigation() {
   useEffect(() => {
     void startPurchaseHandling();
   }, []);
+  useEffect(installBackFallback, []);
   return (
     <>
       <Velkaro />

@@ -18,6 +18,17 @@ function pressBack(): void {
   for (const handler of list) {
     if (handler(event)) return;
   }
+  fallback?.();
+}
+
+let fallback: (() => void) | undefined;
+
+/**
+ * What a back press no handler takes does: on Android the navigation container goes back; the
+ * browser build has no such container handler, so the app sets one here.
+ */
+export function setBackFallback(next: (() => void) | undefined): void {
+  fallback = next;
 }
 
 // The back key of the browser build: Escape, and the browser's own back button. A second history

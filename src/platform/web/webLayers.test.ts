@@ -3,7 +3,7 @@
  */
 // The browser build's back key, alerts, link events and share, in a page.
 import Alert from './Alert.web';
-import BackHandler from './BackHandler.web';
+import BackHandler, { setBackFallback } from './BackHandler.web';
 import Linking from './Linking.web';
 import Share from './Share.web';
 
@@ -140,5 +140,23 @@ describe('share', () => {
     expect(share).toHaveBeenCalledWith({ title: 'T', text: 'Velkaro' });
     expect(result.action).toBe(Share.dismissedAction);
     expect(writeText).not.toHaveBeenCalled();
+  });
+});
+
+describe('back key fallback', () => {
+  it('runs only when no handler takes the press', () => {
+    const fallback = jest.fn();
+    setBackFallback(fallback);
+    let takes = true;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => takes);
+    escape();
+    expect(fallback).not.toHaveBeenCalled();
+    takes = false;
+    escape();
+    expect(fallback).toHaveBeenCalledTimes(1);
+    subscription.remove();
+    setBackFallback(undefined);
+    escape();
+    expect(fallback).toHaveBeenCalledTimes(1);
   });
 });
