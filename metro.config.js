@@ -33,6 +33,13 @@ const overrides = {
   'lottie-react-native': web('LottieView.web.tsx'),
 };
 
+// react-native-web hands raw touch handlers (onTouchStart/Move/End) the browser's touch events,
+// with no locations and nothing for a mouse. The demo folders whose screens use them get a View
+// that feeds them from pointer events (per folder: Metro caches resolutions by the origin's folder).
+const rawTouchDirs = ['libraries/svg', 'libraries/skia'].map((dir) =>
+  path.resolve(__dirname, 'src/screens', dir),
+);
+
 // The benchmark's reference build: the same entry and libraries with one trivial screen.
 const reference = process.env.VELKARO_BENCH_REFERENCE === '1';
 const referenceApp = path.resolve(__dirname, 'scripts/bench/ReferenceApp.tsx');
@@ -50,6 +57,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     const origin = context.originModulePath;
     const ours = origin.startsWith(webDir) || origin.includes(rnwDir);
+    if (moduleName === 'react-native-web/dist/exports/View' && rawTouchDirs.includes(path.dirname(origin))) {
+      return { type: 'sourceFile', filePath: web('TouchView.web.tsx') };
+    }
     if (!ours && overrides[moduleName]) {
       return { type: 'sourceFile', filePath: overrides[moduleName] };
     }
@@ -76,5 +86,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The browser tests' build inlines EXPO_PUBLIC_E2E, which the transform cache does not key on:
+// its transforms are kept apart from those of every other build.
+if (process.env.EXPO_PUBLIC_E2E === '1') config.cacheVersion = `${config.cacheVersion ?? ''}-e2e`;
 
 module.exports = config;

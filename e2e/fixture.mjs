@@ -1,9 +1,45 @@
-// What every browser test builds on: the phone it runs in, opening the app or a demo, waiting on
-// conditions, reading where elements stand, and driving them with the mouse, a finger, the wheel
+// What every browser test builds on: the catalog, the phone it runs in, opening the app or a demo,
+// waiting on conditions, reading where elements stand, and driving them with the mouse, a finger, the wheel
 // or the keyboard. One definition of each; specs import from here only.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import ts from 'typescript';
 
 export { assert };
+
+/**
+ * The catalog as its source defines it (src/shell/catalog/rows.ts), so that tests follow rows as
+ * they are added. `rows` are every row in display order; `demos` those that open a screen (headers
+ * left out, the closing row last); `recent` the demos newest first, as "Recently added" lists
+ * them; `categories` the headers in order, each with `type`, `name` and its number of `demos`.
+ */
+export const catalog = readCatalog();
+
+function readCatalog() {
+  const source = readFileSync(new URL('../src/shell/catalog/rows.ts', import.meta.url), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  // The module runs with its imports (screens, listings) stood in for: only its rows are read.
+  const stub = new Proxy({}, { get: (_, key) => key === '__esModule' || function Stub() {} });
+  const module = { exports: {} };
+  new Function('module', 'exports', 'require', outputText)(module, module.exports, () => stub);
+  const rows = Array.from(module.exports.routesWithHeader, (row) => ({
+    name: row.name,
+    type: row.type,
+    typeName: row.typeName,
+    header: !!row.typeHeader,
+    recentOrder: row.recentOrder ?? 0,
+  }));
+  const demos = rows.filter((row) => !row.header);
+  const closing = demos.at(-1);
+  const categories = rows
+    .filter((row) => row.header)
+    .map(({ type, name }) => ({ type, name, demos: demos.filter((d) => d.type === type).length }));
+  const recent = [...demos].sort((a, b) => b.recentOrder - a.recentOrder);
+  return { rows, demos, recent, categories, first: demos[0].name, closing: closing.name };
+}
 
 /** The phone-sized page every test runs in (CSS pixels). */
 export const phone = { width: 412, height: 915, scale: 2.625 };
@@ -75,10 +111,65 @@ export async function settled(read, { timeout = 8000, tolerance = 0.5, every = 2
   }
 }
 
+/**
+ * Reads `read` every `every` ms for `ms` ms and returns the readings: a measurement over a window
+ * (how far a thing swings, which texts it shows), not a wait.
+ */
+export async function sample(read, ms, { every = 40 } = {}) {
+  const out = [];
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    out.push(await read());
+    await pause(every);
+  }
+  return out;
+}
+
+/**
+ * Asserts that `read` gives the same value (every numeric key within `tolerance`; other values
+ * equal) throughout the next `ms` ms, and returns it: the proof that nothing moves or appears.
+ * Call it only after a positive signal that the page has taken what came before (it settled, a
+ * frame has been drawn), or it proves nothing.
+ */
+export async function unchanged(read, ms, { tolerance = 0.5, every = 40, what = 'value' } = {}) {
+  const [first, ...rest] = await sample(read, ms, { every });
+  const same = (a, b) =>
+    typeof a === 'number' ? Math.abs(a - b) <= tolerance : JSON.stringify(a) === JSON.stringify(b);
+  const alike = (a, b) =>
+    a && typeof a === 'object' ? Object.keys(a).every((k) => same(a[k], b?.[k])) : same(a, b);
+  const changed = rest.find((value) => !alike(value, first));
+  assert.ok(
+    changed === undefined,
+    `${what} changed from ${JSON.stringify(first)} to ${JSON.stringify(changed)}`,
+  );
+  return rest.at(-1) ?? first;
+}
+
+/** Waits until the page has drawn `n` more frames: what it did on an input is then on the screen. */
+export function frames(page, n = 2) {
+  return page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const next = (left) => (left ? requestAnimationFrame(() => next(left - 1)) : resolve());
+        next(count);
+      }),
+    n,
+  );
+}
+
 /** Opens the app at `path` and waits for the first demo's header. */
 export async function openApp(page, base, path = '/') {
   await page.goto(base + path);
-  await page.getByText('Translate-Animated', { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.getByText(catalog.first, { exact: true }).first().waitFor({ timeout: 30000 });
+}
+
+/** Waits until the drawer stands open. */
+export async function drawerOpen(page) {
+  await until(
+    () => page.getByTestId('drawer-panel').boundingBox(),
+    (panel) => !!panel && near(panel.x, 0, 1),
+    { timeout: 10000 },
+  );
 }
 
 /** Waits until the drawer has slid away, or is not there. */
@@ -185,7 +276,8 @@ export async function turn(page, testId) {
 /**
  * Starts recording, every animation frame for `ms`, the rectangles of the elements that the
  * selectors name (first match; null while there is none). Returns a promise of the samples,
- * each { t, rects: { [selector]: {x, y, w, h, opacity} | null } }.
+ * each { t, rects: { [selector]: {x, y, w, h, opacity, transform} | null } } (`transform` as the
+ * computed style gives it).
  */
 export function record(page, selectors, ms = 600) {
   return page.evaluate(
@@ -201,12 +293,14 @@ export function record(page, selectors, ms = 600) {
             continue;
           }
           const r = el.getBoundingClientRect();
+          const style = getComputedStyle(el);
           rects[s] = {
             x: r.x,
             y: r.y,
             w: r.width,
             h: r.height,
-            opacity: Number(getComputedStyle(el).opacity),
+            opacity: Number(style.opacity),
+            transform: style.transform,
           };
         }
         samples.push({ t: performance.now() - start, rects });
@@ -226,6 +320,27 @@ export function passedBetween(samples, selector, key, a, b) {
 }
 
 /**
+ * Moves the mouse (its button as it is) from `from` to `to` in `steps` moves, `stepMs` apart: the
+ * pace is part of the input (a drag's speed), not a wait.
+ */
+export async function mouseMoves(page, from, to, { steps = 10, stepMs = 16 } = {}) {
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    if (stepMs) await page.waitForTimeout(stepMs);
+  }
+}
+
+/**
+ * Keeps the mouse still at `at` for a moment, then nudges it 1 unit `across` ('x' or 'y'), which
+ * makes the velocity 0; lifts the button unless `hold`. Part of the input, as a still finger is.
+ */
+export async function calmMouse(page, at, across, { hold = false } = {}) {
+  await page.waitForTimeout(150);
+  await page.mouse.move(at.x + (across === 'x' ? 1 : 0), at.y + (across === 'y' ? 1 : 0));
+  if (!hold) await page.mouse.up();
+}
+
+/**
  * A mouse drag from `from` by (dx, dy) in `steps` moves, `stepMs` apart. `calm` ends it with the
  * pointer kept still for a moment (a 1-unit nudge across the drag then makes the velocity 0);
  * `hold` keeps the button down.
@@ -237,17 +352,11 @@ export async function mouseDrag(
   dy,
   { steps = 10, stepMs = 16, hold = false, calm = false } = {},
 ) {
+  const to = { x: from.x + dx, y: from.y + dy };
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
-    if (stepMs) await page.waitForTimeout(stepMs);
-  }
-  if (calm) {
-    await page.waitForTimeout(150);
-    const across = Math.abs(dx) >= Math.abs(dy);
-    await page.mouse.move(from.x + dx + (across ? 0 : 1), from.y + dy + (across ? 1 : 0));
-  }
+  await mouseMoves(page, from, to, { steps, stepMs });
+  if (calm) await calmMouse(page, to, Math.abs(dx) >= Math.abs(dy) ? 'y' : 'x', { hold: true });
   if (!hold) await page.mouse.up();
 }
 
@@ -270,6 +379,7 @@ export async function finger(page) {
       for (let i = 1; i <= steps; i++) {
         at = { x: from.x + ((x - from.x) * i) / steps, y: from.y + ((y - from.y) * i) / steps };
         await send('touchMove', [at]);
+        // The pace of the moves is the input's speed.
         if (stepMs) await page.waitForTimeout(stepMs);
       }
     },
@@ -365,7 +475,8 @@ export async function holdAt(page, testId, target, { axis = 'x', from } = {}) {
     });
     at = (await offset(page, testId))[axis];
   }
-  await page.waitForTimeout(50);
+  // The last move drawn, the offset is the one the finger holds.
+  await frames(page);
   return { touch, at: (await offset(page, testId))[axis] };
 }
 

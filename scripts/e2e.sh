@@ -7,6 +7,6 @@ ensure_chromium
 export CI=1
 PORT="${E2E_PORT:-8093}"
 DIST="${E2E_DIST:-dist}"
-if [ -z "${E2E_SKIP_BUILD:-}" ]; then export_web "$DIST"; fi
+if [ -z "${E2E_SKIP_BUILD:-}" ]; then export_web "$DIST" e2e; fi
 serve_dist "$DIST" "$PORT"
 APP_URL="http://127.0.0.1:$PORT" node e2e/run.mjs "$@"

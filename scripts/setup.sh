@@ -14,10 +14,13 @@ ensure_chromium() {
   $sudo apt-get update -qq && $sudo apt-get install -y -qq chromium >/dev/null
 }
 
-# Writes the web export to folder $1.
+# Writes the web export to folder $1; "e2e" as $2 builds in the browser tests' hooks
+# (EXPO_PUBLIC_E2E=1). Any other build is made without them, whatever the environment says.
 export_web() {
+  local e2e=""
+  if [ "${2:-}" = e2e ]; then e2e=1; fi
   npm run web:assets >/dev/null
-  npx expo export --platform web --output-dir "$1" >/dev/null
+  EXPO_PUBLIC_E2E="$e2e" npx expo export --platform web --output-dir "$1" >/dev/null
 }
 
 # Serves folder $1 on loopback port $2 until the calling script exits.

@@ -1,4 +1,20 @@
-import { assert, box, H, openApp, openDemo, returningUser, until, W } from '../fixture.mjs';
+import {
+  assert,
+  box,
+  catalog,
+  H,
+  openApp,
+  openDemo,
+  record,
+  returningUser,
+  tid,
+  until,
+  W,
+} from '../fixture.mjs';
+
+// The first three rows in the catalog's order, and the first two newest first.
+const [first, second, third] = catalog.demos.map((row) => row.name);
+const [newest, nextNewest] = catalog.recent.map((row) => row.name);
 
 const bar = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -13,20 +29,10 @@ async function state(page, name) {
 
 /** Clicks a bar button and returns how far its arrow moved sideways while the step played. */
 async function stepAndMeasure(page, name, arrow) {
-  await page.evaluate((testId) => {
-    const el = document.querySelector(`[data-testid="${testId}"]`);
-    const start = el.getBoundingClientRect().x;
-    window.__shift = 0;
-    const t0 = performance.now();
-    const sample = () => {
-      window.__shift = Math.max(window.__shift, Math.abs(el.getBoundingClientRect().x - start));
-      if (performance.now() - t0 < 900) requestAnimationFrame(sample);
-    };
-    requestAnimationFrame(sample);
-  }, arrow);
+  const samples = record(page, [tid(arrow)], 900);
   await bar(page, name).click();
-  await page.waitForTimeout(950);
-  return page.evaluate(() => window.__shift);
+  const xs = (await samples).map((s) => s.rects[tid(arrow)].x);
+  return Math.max(...xs.map((x) => Math.abs(x - xs[0])));
 }
 
 /** The demo on top of the catalog stack, as the page title names it. */
@@ -46,22 +52,22 @@ export default [
     async run({ page, base }) {
       await openApp(page, base);
       await page.keyboard.press('Escape');
-      await waitForDemo(page, 'Translate-Animated');
+      await waitForDemo(page, first);
       assert.deepEqual(await state(page, 'Previous'), { opacity: 0.7, disabled: true });
       assert.deepEqual(await state(page, 'Next'), { opacity: 1, disabled: false });
 
       assert.ok((await stepAndMeasure(page, 'Next', 'next-arrow')) < 1, 'no nudge from the first row');
-      await waitForDemo(page, 'Translate-LayoutAnimation');
+      await waitForDemo(page, second);
       assert.deepEqual(await state(page, 'Previous'), { opacity: 1, disabled: false });
 
       const nextShift = await stepAndMeasure(page, 'Next', 'next-arrow');
-      await waitForDemo(page, 'Scale-Animated');
+      await waitForDemo(page, third);
       assert.ok(nextShift > 30 && nextShift <= 51, `next arrow moved ${nextShift}`);
       const previousShift = await stepAndMeasure(page, 'Previous', 'previous-arrow');
-      await waitForDemo(page, 'Translate-LayoutAnimation');
+      await waitForDemo(page, second);
       assert.ok(previousShift > 30 && previousShift <= 51, `previous arrow moved ${previousShift}`);
       await bar(page, 'Previous').click();
-      await waitForDemo(page, 'Translate-Animated');
+      await waitForDemo(page, first);
       assert.deepEqual(await state(page, 'Previous'), { opacity: 0.7, disabled: true });
       assert.equal(await page.getByRole('button', { name: 'Info', exact: true }).count(), 0);
     },
@@ -114,20 +120,20 @@ export default [
     async run({ page, base }) {
       await openApp(page, base);
       await page.getByRole('button', { name: 'List mode', exact: true }).click();
-      await waitForDemo(page, 'Skia-Slider-Reanimated');
+      await waitForDemo(page, newest);
       await page.keyboard.press('Escape');
       assert.deepEqual(await state(page, 'Previous'), { opacity: 0.7, disabled: true });
       await bar(page, 'Next').click();
-      await waitForDemo(page, 'Slider-Reanimated-1');
+      await waitForDemo(page, nextNewest);
       await bar(page, 'Previous').click();
-      await waitForDemo(page, 'Skia-Slider-Reanimated');
+      await waitForDemo(page, newest);
 
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByRole('button', { name: 'List mode', exact: true }).click();
-      await waitForDemo(page, 'Translate-Animated');
+      await waitForDemo(page, first);
       await page.keyboard.press('Escape');
       await bar(page, 'Next').click();
-      await waitForDemo(page, 'Translate-LayoutAnimation');
+      await waitForDemo(page, second);
     },
   },
   {

@@ -1,6 +1,7 @@
 import {
   assert,
   box,
+  calmMouse,
   centre,
   finger,
   H,
@@ -10,6 +11,7 @@ import {
   returningUser,
   settled,
   translation,
+  unchanged,
   until,
 } from '../fixture.mjs';
 
@@ -36,23 +38,24 @@ export default [
       assert.equal(await rows(page), 0);
       await page.mouse.move(from.x, area.y + 600 - 60, { steps: 3 });
       assert.ok(near(await rows(page), -60), `turned to ${await rows(page)}`);
-      await page.waitForTimeout(150);
-      await page.mouse.move(from.x + 1, area.y + 600 - 60);
-      await page.mouse.up();
+      await calmMouse(page, { x: from.x, y: area.y + 600 - 60 }, 'x');
 
       // A fling: the rows glide far after release, then a touch stops them.
       const touch = await finger(page);
       await touch.fling(from, 0, -200);
       const released = await rows(page);
-      await page.waitForTimeout(400);
-      const gliding = await rows(page);
-      assert.ok(gliding < released - 100, `from ${released} to ${gliding}`);
+      await until(
+        () => rows(page),
+        (gliding) => gliding < released - 100,
+        { timeout: 1000 },
+      );
       // One move past the browser's touch slop (it holds back smaller ones): the claim, which stops the glide.
       await touch.down(from.x, from.y);
       await touch.move(from.x, from.y + 20, { steps: 1 });
       const caught = await rows(page);
-      await page.waitForTimeout(300);
-      assert.ok(near(await rows(page), caught, 0.5), `caught at ${caught}, now ${await rows(page)}`);
+      // Caught (the claim has been read back), the rows stay there.
+      const held = await unchanged(() => rows(page), 300, { what: 'the caught rows' });
+      assert.ok(near(held, caught, 0.5), `caught at ${caught}, now ${held}`);
       await touch.up();
       const firstRow = page.getByText('This is not a ScrollView / Flatlist - 1', { exact: true });
       assert.ok((await firstRow.boundingBox()).y < area.y, 'the first row has scrolled away');
@@ -71,11 +74,16 @@ export default [
       // Pulled down by a fifth of the screen height: the rows run toward the far end.
       const grip = await centre(page, 'handle');
       await mouseDrag(page, grip, 0, H / 5, { hold: true });
-      await page.waitForTimeout(200);
-      const early = await rows(page);
-      await page.waitForTimeout(600);
-      const later = await rows(page);
-      assert.ok(later < early - 150, `rows from ${early} to ${later}`);
+      // The rows set off and keep running while the handle is held.
+      const early = await until(
+        () => rows(page),
+        (y) => y < 0,
+      );
+      const later = await until(
+        () => rows(page),
+        (y) => y < early - 150,
+        { timeout: 1500 },
+      );
       await page.mouse.up();
       const rest = await settled(() => translation(page, 'handle'));
       assert.ok(near(rest.y, 0, 0.5), `handle at ${rest.y}`);

@@ -1,20 +1,25 @@
-import { assert, box, near, openApp, press, returningUser, until, W } from '../fixture.mjs';
+import {
+  assert,
+  box,
+  catalog,
+  drawerOpen,
+  near,
+  openApp,
+  press,
+  returningUser,
+  until,
+  W,
+} from '../fixture.mjs';
 
 // The phone page is 412 wide: drawer D = 370.8, header S = 206, fold distance K = 151.
 const D = (W / 10) * 9;
 const S = W / 2;
 const K = S - 55;
-const closing = '\u{1F469}\u200D\u{1F4BB} Keep Calm & Code On \u{1F468}\u200D\u{1F4BB}';
+const { closing, first } = catalog;
+const newest = catalog.recent[0].name;
 const CURRENT_FILL = 'rgba(12, 107, 135, 0.8)';
 
 const close = (a, b) => near(a, b, 1);
-
-async function drawerOpen(page) {
-  await until(
-    () => box(page, 'drawer-panel'),
-    (b) => close(b.x, 0),
-  );
-}
 
 async function drawerClosed(page) {
   await until(
@@ -52,7 +57,7 @@ export default [
     async run({ page, base }) {
       await openApp(page, base);
       await drawerOpen(page);
-      assert.equal(await page.getByTestId('chevron-collapsed').count(), 13);
+      assert.equal(await page.getByTestId('chevron-collapsed').count(), catalog.categories.length);
       assert.deepEqual(await lineNames(page), [closing]);
       const marks = page.getByTestId('drawer-current-mark');
       assert.equal(await marks.count(), 1);
@@ -64,7 +69,7 @@ export default [
       await page.getByTestId('drawer-header:type1').click();
       await page.getByTestId('drawer-line:Scale-Animated').waitFor();
       assert.equal(await page.getByTestId('chevron-expanded').count(), 1);
-      assert.equal(await fill(page, 'Translate-Animated'), CURRENT_FILL);
+      assert.equal(await fill(page, first), CURRENT_FILL);
       assert.notEqual(await fill(page, 'Scale-Animated'), CURRENT_FILL);
 
       await page.getByTestId('drawer-line:Scale-Animated').click();
@@ -75,7 +80,7 @@ export default [
       await press(page, 'Menu');
       await drawerOpen(page);
       assert.equal(await fill(page, 'Scale-Animated'), CURRENT_FILL);
-      assert.notEqual(await fill(page, 'Translate-Animated'), CURRENT_FILL);
+      assert.notEqual(await fill(page, first), CURRENT_FILL);
       assert.equal(await page.getByTestId('chevron-expanded').count(), 1);
     },
   },
@@ -89,7 +94,7 @@ export default [
       await drawerClosed(page);
       await page.getByPlaceholder('Search').waitFor();
       await press(page, 'Back');
-      await headingsAre(page, ['Translate-Animated']);
+      await headingsAre(page, [first]);
     },
   },
   {
@@ -108,14 +113,15 @@ export default [
       await press(page, 'List mode');
       await page.getByText('Recently added', { exact: true }).waitFor();
       // The bar takes the new order and starts it.
-      await headingsAre(page, ['Skia-Slider-Reanimated']);
+      await headingsAre(page, [newest]);
       await until(
         () => box(page, 'drawer-logo'),
         (b) => close(b.width, S) && close(b.x, 0),
       );
-      const first = page.getByTestId('drawer-line:Skia-Slider-Reanimated');
-      assert.deepEqual((await lineNames(page))[0], 'Skia-Slider-Reanimated');
-      assert.match(await first.innerText(), /Skia-Slider-Reanimated\s+React Native Skia/);
+      assert.deepEqual((await lineNames(page))[0], newest);
+      // The line names its category under the demo.
+      const line = await page.getByTestId(`drawer-line:${newest}`).innerText();
+      assert.ok(line.replace(/\s+/g, ' ').includes(`${newest} ${catalog.recent[0].typeName}`), line);
 
       // Down to the end of the (virtualised) list.
       const last = await until(
@@ -138,7 +144,7 @@ export default [
       assert.equal(await page.getByTestId('drawer-list').evaluate((e) => e.scrollTop), 0);
       assert.equal(await page.getByTestId('drawer-header:type1').getAttribute('aria-expanded'), 'true');
       assert.equal(await page.getByTestId('chevron-expanded').count(), 1);
-      await headingsAre(page, ['Translate-Animated']);
+      await headingsAre(page, [first]);
     },
   },
   {

@@ -1,25 +1,20 @@
-import { assert, openDemo, returningUser } from '../fixture.mjs';
+import { assert, catalog, openDemo, returningUser } from '../fixture.mjs';
 
 /**
- * Makes the component that draws the element with `testId` fail on its next render, the way a
- * broken screen would: its fiber's render function is swapped for one that throws, then it is
- * asked to render again through its own state hook.
+ * Makes the mounted demo screen `name` fail on its next render, the way a broken screen would,
+ * through the hook that the browser tests' build alone has.
  */
-async function breakComponentOf(page, testId) {
-  await page.evaluate((id) => {
-    const node = document.querySelector(`[data-testid="${id}"]`);
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = node[key];
-    while (fiber && !(fiber.tag === 0 && fiber.memoizedState?.queue?.dispatch)) fiber = fiber.return;
-    const broken = () => {
-      throw new Error('broken screen');
-    };
-    for (const f of [fiber, fiber.alternate].filter(Boolean)) {
-      f.type = broken;
-      f.elementType = broken;
-    }
-    fiber.memoizedState.queue.dispatch((v) => !v);
-  }, testId);
+async function breakScreen(page, name) {
+  const hit = await page.evaluate((screen) => {
+    if (typeof window.__throwIn !== 'function') return 'no hook';
+    return window.__throwIn(screen);
+  }, name);
+  assert.notEqual(
+    hit,
+    'no hook',
+    'window.__throwIn is missing: build with EXPO_PUBLIC_E2E=1 (scripts/e2e.sh)',
+  );
+  assert.equal(hit, true, `${name} is not mounted`);
 }
 
 export default [
@@ -28,13 +23,13 @@ export default [
     options: { storage: returningUser },
     async run({ page, base, problems }) {
       await openDemo(page, base, 'Scale-Animated');
-      await breakComponentOf(page, 'box');
+      await breakScreen(page, 'Scale-Animated');
       await page.getByText('Oops!').waitFor();
       await page.getByText('Something went wrong!').waitFor();
       await page.getByRole('button', { name: 'Retry' }).click();
       await page.getByText('Oops!').waitFor({ state: 'detached' });
       // Mounted afresh: the stack is back on its first demo, under the drawer that its check opens.
-      await page.getByRole('heading', { name: 'Translate-Animated', includeHidden: true }).waitFor();
+      await page.getByRole('heading', { name: catalog.first, includeHidden: true }).waitFor();
       await page.keyboard.press('Escape');
       await page.getByRole('button', { name: 'Move Right' }).click();
       await page.getByRole('button', { name: 'Move Left' }).waitFor();

@@ -1,6 +1,4 @@
-import { assert, openApp, press, returningUser, until } from '../fixture.mjs';
-
-const closing = '\u{1F469}\u200D\u{1F4BB} Keep Calm & Code On \u{1F468}\u200D\u{1F4BB}';
+import { assert, catalog, openApp, press, returningUser, until } from '../fixture.mjs';
 
 const headings = (page) => page.$$eval('[role="heading"]', (els) => els.map((e) => e.textContent));
 
@@ -25,7 +23,10 @@ export default [
       const headers = await page.$$eval('[data-testid^="drawer-header:"]', (els) =>
         els.map((e) => e.getAttribute('data-testid')),
       );
-      assert.equal(headers.length, 13);
+      assert.deepEqual(
+        headers,
+        catalog.categories.map((c) => `drawer-header:${c.type}`),
+      );
       for (const id of headers.reverse()) await page.getByTestId(id).click();
 
       const opened = [];
@@ -44,10 +45,12 @@ export default [
         if (name) await press(page, 'Menu');
       }
 
-      assert.equal(opened.length, 204);
-      assert.equal(new Set(opened).size, 204);
-      assert.equal(opened[0], 'Translate-Animated');
-      assert.equal(opened[opened.length - 1], closing);
+      // Every row of the source, in its order, each once.
+      assert.deepEqual(
+        opened,
+        catalog.demos.map((row) => row.name),
+      );
+      assert.equal(new Set(opened).size, opened.length);
     },
   },
 ];

@@ -2,12 +2,16 @@ import {
   asReturningUser,
   assert,
   box,
+  calmMouse,
+  frames,
   H,
+  mouseDrag,
   nearRect,
   openDemo,
   passedBetween,
   record,
   tid,
+  unchanged,
   until,
   W,
 } from '../fixture.mjs';
@@ -23,10 +27,8 @@ async function openFrom(page, tile, how = 'click') {
   // Pressed at a point low in the tile, without scrolling it into view first.
   const [x, y] = [rect.x + rect.width / 2, rect.y + rect.height * 0.8];
   const samples = record(page, [POPUP, BACKDROP], 700);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(how === 'long' ? 700 : 50);
-  await page.mouse.up();
+  // The press's length is the input: a long press holds the button 700 ms.
+  await page.mouse.click(x, y, { delay: how === 'long' ? 700 : 50 });
   return { rect, growth: await samples };
 }
 
@@ -64,10 +66,11 @@ export default [
       assert.ok(passedBetween(growth, POPUP, 'w', rect.width, open.w), 'the box did not grow gradually');
       assert.ok(passedBetween(growth, BACKDROP, 'opacity', 0, 1), 'the backdrop did not fade in');
 
-      // A tap on the backdrop does nothing.
+      // A tap on the backdrop does nothing: once it has been drawn, the box stays as it was.
       await page.mouse.click(W / 2, 20);
-      await page.waitForTimeout(300);
-      assert.ok(nearRect({ ...open }, await box(page, 'popup')));
+      await frames(page);
+      const kept = await unchanged(() => box(page, 'popup'), 300, { what: 'the box' });
+      assert.ok(nearRect({ ...open }, kept));
 
       await closeOnto(page, rect, () => page.getByText('close', { exact: true }).click());
       assert.equal(await page.getByTestId('backdrop').count(), 0);
@@ -83,9 +86,8 @@ export default [
       assert.ok(nearRect(present(growth, POPUP)[0], rect));
       await page.getByText('close', { exact: true }).waitFor();
       await closeOnto(page, rect, () => page.keyboard.press('Escape'));
-      // The back key closed the popup only: the drawer stays shut.
-      await page.waitForTimeout(500);
-      const drawer = await box(page, 'drawer-panel');
+      // The back key closed the popup only (it is gone): the drawer stays shut.
+      const drawer = await unchanged(() => box(page, 'drawer-panel'), 500, { what: 'the drawer' });
       assert.ok(drawer.x + drawer.width < 1, 'the back key also opened the drawer');
     },
   },
@@ -120,22 +122,19 @@ export default [
       await page.getByText('Swipe up or down to dismiss', { exact: true }).waitFor();
 
       // Slow drag down by 100, released: back to the top, still open.
-      await page.mouse.move(W / 2, 500);
-      await page.mouse.down();
-      for (let i = 1; i <= 10; i++) {
-        await page.mouse.move(W / 2, 500 + i * 10);
-        await page.waitForTimeout(40);
-      }
+      await mouseDrag(page, { x: W / 2, y: 500 }, 0, 100, { stepMs: 40, hold: true });
       assert.ok(Math.abs((await box(page, 'popup')).y - 100) < 2, 'the box does not follow the finger');
-      await page.waitForTimeout(60);
-      await page.mouse.up();
+      await calmMouse(page, { x: W / 2, y: 600 }, 'x');
       await until(
         () => box(page, 'popup'),
         (b) => Math.abs(b.y) < 0.5,
         { timeout: 3000 },
       );
-      await page.waitForTimeout(400);
-      assert.equal(await page.getByTestId('popup').count(), 1);
+      // Back at the top, it stays there, open.
+      const stays = await unchanged(() => page.getByTestId('popup').boundingBox(), 400, {
+        what: 'the popup',
+      });
+      assert.ok(stays && Math.abs(stays.y) < 0.5);
 
       for (const [from, to, off] of [
         [400, 600, (b) => b.y > H * 0.5],
@@ -144,7 +143,10 @@ export default [
         if ((await page.getByTestId('popup').count()) === 0) {
           await page.getByTestId('tile').nth(3).click();
           await page.getByText('close', { exact: true }).waitFor();
-          await page.waitForTimeout(400);
+          await until(
+            () => box(page, 'popup'),
+            (b) => nearRect(b, { x: 0, y: 0, width: W, height: H }),
+          );
         }
         const samples = record(page, [POPUP], 600);
         await page.mouse.move(W / 2, from);

@@ -2,6 +2,7 @@ import {
   assert,
   box,
   centre,
+  frames,
   H,
   mouseDrag,
   near,
@@ -9,6 +10,7 @@ import {
   returningUser,
   settled,
   translation,
+  unchanged,
   until,
   W,
 } from '../fixture.mjs';
@@ -24,29 +26,40 @@ export default [
       const ball = await box(page, 'ball');
       const knob = await centre(page, 'knob');
       await page.mouse.click(knob.x, knob.y);
-      await page.waitForTimeout(300);
-      assert.deepEqual(await translation(page, 'ball'), { x: 0, y: 0 });
+      // Drawn after the tap, the ball then stays put.
+      await frames(page);
+      const still = await unchanged(() => translation(page, 'ball'), 300, { tolerance: 0, what: 'ball' });
+      assert.deepEqual(still, { x: 0, y: 0 });
       const startBall = await centre(page, 'ball');
       assert.ok(near(startBall.x, 206, 0.5), `ball centred across, at ${startBall.x}`);
 
       await mouseDrag(page, knob, 90, 0, { hold: true });
       const held = await translation(page, 'knob');
       assert.ok(near(held.x, 81) && held.y === 0, JSON.stringify(held));
-      await page.waitForTimeout(200);
-      const a = await translation(page, 'ball');
-      await page.waitForTimeout(500);
-      const b = await translation(page, 'ball');
+      // The ball sets off and keeps going while the knob is held.
+      const a = await until(
+        () => translation(page, 'ball'),
+        (t) => t.x > 0,
+      );
+      const b = await until(
+        () => translation(page, 'ball'),
+        (t) => t.x > a.x + 15,
+        { timeout: 1500 },
+      );
       assert.ok(
-        b.x > a.x + 15 && near(b.y, 0, 0.5),
+        near(a.y, 0, 0.5) && near(b.y, 0, 0.5),
         `ball from ${JSON.stringify(a)} to ${JSON.stringify(b)}`,
       );
 
       await page.mouse.up();
       const home = await settled(() => translation(page, 'knob'));
       assert.ok(near(home.x, 0, 0.5) && near(home.y, 0, 0.5));
+      // Once at rest, it stays there.
       const stopped = await settled(() => translation(page, 'ball'));
-      await page.waitForTimeout(300);
-      assert.deepEqual(await translation(page, 'ball'), stopped);
+      assert.deepEqual(
+        await unchanged(() => translation(page, 'ball'), 300, { tolerance: 0, what: 'ball' }),
+        stopped,
+      );
       assert.ok(near((await box(page, 'ball')).y, ball.y, 0.5));
     },
   },

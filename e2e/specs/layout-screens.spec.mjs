@@ -1,7 +1,29 @@
-import { asReturningUser, assert, box, openDemo, passedBetween, record, tid, until, W } from '../fixture.mjs';
+import {
+  asReturningUser,
+  assert,
+  box,
+  openDemo,
+  passedBetween,
+  record,
+  settled,
+  tid,
+  until,
+  W,
+} from '../fixture.mjs';
 
 const last = (samples, selector) => samples.at(-1).rects[selector];
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Opens the second item ("Header - 2") and waits until it has grown to its full height. */
+async function openFirst(page) {
+  const closed = await box(page, 'item-1');
+  await page.getByText('Header - 2', { exact: true }).click();
+  await until(
+    () => box(page, 'item-1'),
+    (b) => b.height > closed.height * 1.5,
+  );
+  return settled(() => box(page, 'item-1'));
+}
 
 export default [
   {
@@ -22,21 +44,22 @@ export default [
       assert.equal(await page.getByTestId('alert-text').innerText(), 'Hello there');
       assert.equal(await page.getByTestId('alert-input').inputValue(), '');
 
-      // A second send 1 s later, with nothing typed, keeps the bar out until 1500 ms after it.
-      await page.waitForTimeout(600);
+      // A second send while the bar is out, with nothing typed, keeps it out until 1500 ms after
+      // that send (the first send's time is then long past). Recorded from just before the send.
+      const up = record(page, [BAR], 2600);
       await button(page, 'show alert').click();
       const sent = Date.now();
       assert.equal(await page.getByTestId('alert-text').innerText(), 'Type something...');
-      await page.waitForTimeout(1100);
-      assert.ok((await box(page, 'alert-bar')).height > 30, 'withdrew too early');
-      const up = record(page, [BAR], 1000);
       const gone = await until(
         () => box(page, 'alert-bar'),
         (b) => b.height < 1.5,
       );
       assert.ok(Date.now() - sent >= 1500, 'withdrew before 1500 ms');
       assert.equal(Math.round(gone.height), 1);
-      assert.ok(passedBetween(await up, BAR, 'h', 1, open.h), 'the bar did not slide back');
+      const samples = await up;
+      const leaving = samples.find((s) => s.rects[BAR].h < open.h - 1);
+      assert.ok(leaving && leaving.t >= 1500, `withdrew ${leaving?.t} ms after the second send`);
+      assert.ok(passedBetween(samples, BAR, 'h', 1, open.h), 'the bar did not slide back');
     },
   },
   {
@@ -52,8 +75,11 @@ export default [
       );
       await page.getByTestId('alert-input').fill('1\n2\n3\n4\n5\n6\n7\n8');
       await button(page, 'show alert').click();
-      await page.waitForTimeout(400);
-      const lines = (await box(page, 'alert-text')).height / oneLine.height;
+      await until(
+        () => box(page, 'alert-text'),
+        (b) => b.height > oneLine.height * 1.5,
+      );
+      const lines = (await settled(() => box(page, 'alert-text'))).height / oneLine.height;
       assert.ok(Math.abs(lines - 5) < 0.3, `${lines} lines`);
     },
   },
@@ -63,8 +89,7 @@ export default [
     async run({ page, base }) {
       await openDemo(page, base, 'Collapsible-Header-1');
       const [SECOND, FIFTH, SIXTH] = [tid('item-1'), tid('item-4'), tid('item-5')];
-      await page.getByText('Header - 2', { exact: true }).click();
-      await page.waitForTimeout(400);
+      await openFirst(page);
       const closed = await box(page, 'item-4');
       const below = await box(page, 'item-5');
       const samples = record(page, [SECOND, FIFTH, SIXTH]);
@@ -86,9 +111,7 @@ export default [
       await openDemo(page, base, 'Collapsible-Header-2');
       const [SECOND, FIFTH] = [tid('item-1'), tid('item-4')];
       const closedHeight = (await box(page, 'item-1')).height;
-      await page.getByText('Header - 2', { exact: true }).click();
-      await page.waitForTimeout(400);
-      const openHeight = (await box(page, 'item-1')).height;
+      const openHeight = (await openFirst(page)).height;
       const samples = record(page, [SECOND, FIFTH]);
       await page.getByText('Header - 5', { exact: true }).click();
       const end = await samples;
@@ -130,7 +153,9 @@ export default [
       assert.ok(Math.abs(start.width - W / 5) < 0.5);
       const samples = record(page, [TILE]);
       await add.click();
-      const end = last(await samples, TILE);
+      // Where it comes to rest, however long the move takes on a busy machine.
+      const rest = await settled(() => box(page, 'tile-7'));
+      const end = { x: rest.x, y: rest.y, w: rest.width };
       assert.ok(Math.abs(end.w - W / 6) < 0.5, `tile ${end.w} wide`);
       // Tile 7 goes from the third place of row 2 to the second place of row 2.
       assert.ok(Math.abs(end.x - W / 6) < 1 && end.y < start.y);

@@ -1,4 +1,4 @@
-import { assert, openApp, openDemo, returningUser } from '../fixture.mjs';
+import { assert, catalog, openApp, openDemo, returningUser } from '../fixture.mjs';
 
 const title = (page, name) => page.getByRole('heading', { name, exact: true });
 
@@ -8,7 +8,7 @@ export default [
     options: { storage: returningUser },
     async run({ page, base }) {
       await openDemo(page, base, 'Scale-Animated');
-      assert.equal(await title(page, 'Translate-Animated').count(), 0);
+      assert.equal(await title(page, catalog.first).count(), 0);
     },
   },
   {
@@ -21,7 +21,7 @@ export default [
         window.location.hash = '/component/opacity-animated';
       });
       await title(page, 'Opacity-Animated').waitFor();
-      await title(page, 'Translate-Animated').waitFor({ state: 'detached' });
+      await title(page, catalog.first).waitFor({ state: 'detached' });
     },
   },
   {
@@ -34,7 +34,7 @@ export default [
       await dialog.getByRole('button', { name: 'OK' }).click();
       await dialog.waitFor({ state: 'detached' });
       await page.keyboard.press('Escape');
-      await title(page, 'Translate-Animated').waitFor();
+      await title(page, catalog.first).waitFor();
     },
   },
 ];

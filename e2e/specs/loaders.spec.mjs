@@ -1,4 +1,4 @@
-import { assert, openDemo, returningUser } from '../fixture.mjs';
+import { assert, openDemo, returningUser, sample } from '../fixture.mjs';
 
 /** Centres and background colours of the elements whose test ids start with `prefix`. */
 function shapes(page, prefix) {
@@ -20,16 +20,9 @@ function shapes(page, prefix) {
   }, prefix);
 }
 
-/** Samples of `shapes` every 50 ms for `ms` ms. */
-async function watch(page, prefix, ms) {
-  const out = [];
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    out.push(await shapes(page, prefix));
-    await page.waitForTimeout(50);
-  }
-  return out;
-}
+/** Samples of `shapes` every 50 ms for `ms` ms, each with its time. */
+const watch = (page, prefix, ms) =>
+  sample(async () => ({ t: Date.now(), shapes: await shapes(page, prefix) }), ms, { every: 50 });
 
 function assertColour(color) {
   const parts = color.match(/^rgb\((\d+), (\d+), (\d+)\)$/);
@@ -55,9 +48,14 @@ export default [
       const area = await page
         .getByTestId('square1')
         .evaluate((el) => el.parentElement.getBoundingClientRect().toJSON());
+      // One recording: its first and last 1.6 s are the two windows, 2.5 s apart.
+      const recording = await watch(page, 'square', 1600 + 2500 + 1600);
+      const start = recording[0].t;
+      const end = recording.at(-1).t;
       for (const window of [0, 1]) {
-        if (window) await page.waitForTimeout(2500);
-        const frames = await watch(page, 'square', 1600);
+        const frames = recording
+          .filter(({ t }) => (window ? t >= end - 1600 : t <= start + 1600))
+          .map((f) => f.shapes);
         const visited = [0, 1, 2, 3].map(() => new Set());
         for (const squares of frames) {
           assert.equal(new Set(squares.map((s) => s.color)).size, 1, 'one colour for all four');
@@ -82,7 +80,7 @@ export default [
       const visits = [];
       for (let visit = 0; visit < 2; visit++) {
         await openDemo(page, base, name, 'shape1');
-        const frames = await watch(page, 'shape', 3200);
+        const frames = (await watch(page, 'shape', 3200)).map((f) => f.shapes);
         // Fanned out, the five shapes cover more than the largest one alone; closed up, no more.
         const excess = frames.map((f) => {
           const size = (r) => r.right - r.left + (r.bottom - r.top);
@@ -97,7 +95,7 @@ export default [
         assert.ok(Math.max(...excess) > 20, `${name}: the shapes fanned out (${Math.max(...excess)})`);
         assert.ok(Math.min(...excess) < 8, `${name}: the shapes closed up (${Math.min(...excess)})`);
         // The first shape keeps turning after the first cycle (the loop repeats).
-        const late = (await watch(page, 'shape1', 1000)).map(([r]) => r);
+        const late = (await watch(page, 'shape1', 1000)).map((f) => f.shapes[0]);
         const moved = Math.max(
           ...['left', 'top', 'right', 'bottom'].map((k) => spread(late.map((r) => r[k]))),
         );

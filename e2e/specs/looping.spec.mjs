@@ -1,14 +1,36 @@
-import { assert, assertNear, box, middle, openDemo, press, returningUser, until } from '../fixture.mjs';
+import {
+  assert,
+  assertNear,
+  box,
+  frames,
+  middle,
+  openDemo,
+  passedBetween,
+  press,
+  record,
+  returningUser,
+  settled,
+  tid,
+  until,
+} from '../fixture.mjs';
 
-/** Rectangles of the test id, read every `every` ms for `ms` ms. */
-async function samples(page, testId, ms, every = 40) {
-  const out = [];
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    out.push(await box(page, testId));
-    await page.waitForTimeout(every);
-  }
-  return out;
+/** Rectangles of the test id, recorded every frame for `ms` ms. */
+async function samples(page, testId, ms) {
+  const frames = await record(page, [tid(testId)], ms);
+  return frames.map(({ rects }) => {
+    const { x, y, w, h } = rects[tid(testId)];
+    return { x, y, width: w, height: h };
+  });
+}
+
+/** The 2D angle in degrees (clockwise positive) of a computed transform. */
+function angleOf(transform) {
+  if (transform === 'none') return 0;
+  const [a, b] = transform
+    .slice(transform.indexOf('(') + 1, -1)
+    .split(',')
+    .map(Number);
+  return (Math.atan2(b, a) * 180) / Math.PI;
 }
 
 /** The 2D angle in degrees (clockwise positive) and the x scale of an element's own transform. */
@@ -67,13 +89,12 @@ export default [
       await openDemo(page, base, 'Wave-Hand', 'hand');
       assert.equal(Math.round((await turn(page, 'hand')).angle), 0);
       await press(page, 'wave');
-      const angles = [];
-      const end = Date.now() + 1400;
-      while (Date.now() < end) angles.push((await turn(page, 'hand')).angle);
+      const angles = (await record(page, [tid('hand')], 1400)).map((s) =>
+        angleOf(s.rects[tid('hand')].transform),
+      );
       assertNear(Math.max(...angles), 14, 1.5, 'largest angle');
       assertNear(Math.min(...angles), -8, 1.5, 'smallest angle');
-      await page.waitForTimeout(400);
-      assertNear((await turn(page, 'hand')).angle, 0, 0.5, 'angle after the wave');
+      assertNear((await settled(() => turn(page, 'hand'))).angle, 0, 0.5, 'angle after the wave');
     },
   },
   {
@@ -86,7 +107,7 @@ export default [
       assertNear(top.x, button.x, 1, 'dot x at rest');
       assertNear(top.y, button.y - 125, 1, 'dot y at rest');
       await press(page, 'rotate');
-      const rects = await samples(page, 'dot', 1500, 20);
+      const rects = await samples(page, 'dot', 1500);
       for (const r of rects) {
         const c = middle(r);
         assertNear(Math.hypot(c.x - button.x, c.y - button.y), 125, 2, 'radius');
@@ -114,12 +135,17 @@ export default [
       assert.deepEqual(await faces(), [1, -1]);
       const card = middle(await box(page, 'front'));
       await page.mouse.click(card.x, card.y);
-      const widths = (await samples(page, 'front', 450, 20)).map((r) => r.width);
+      const widths = (await samples(page, 'front', 450)).map((r) => r.width);
       assert.ok(Math.min(...widths) < 60, `the card stood edge-on (narrowest ${Math.min(...widths)})`);
       await until(faces, (f) => f[0] === -1 && f[1] === 1);
       assertNear((await box(page, 'back')).width, 200, 1, 'back card width');
-      // The face flag changes when the flip's completion has been handled: tap after that.
-      await page.waitForTimeout(150);
+      // The face flag changes when the flip's completion has been handled: tap once the turn has
+      // ended (the front stands exactly reversed) and the frames after it have been drawn.
+      await until(
+        () => turn(page, 'front'),
+        (t) => Math.abs(t.m11 + 1) < 1e-6,
+      );
+      await frames(page, 3);
       await page.mouse.click(card.x, card.y);
       await until(faces, (f) => f[0] === 1 && f[1] === -1);
     },
@@ -137,10 +163,14 @@ export default [
         () => box(page, 'button'),
         (r) => Math.abs(r.width - full.width * 0.9) < 0.5,
       );
+      // Released, it grows back through the sizes between, not at once.
+      const growth = record(page, [tid('button')], 600);
       await page.mouse.up();
       await page.getByTestId('count').getByText('1', { exact: true }).waitFor();
-      await page.waitForTimeout(120);
-      assert.ok((await box(page, 'button')).width < full.width * 0.92, 'still small just after release');
+      assert.ok(
+        passedBetween(await growth, tid('button'), 'w', full.width * 0.9, full.width),
+        'the button did not grow back gradually',
+      );
       await until(
         () => box(page, 'button'),
         (r) => Math.abs(r.width - full.width) < 0.5,
@@ -148,7 +178,10 @@ export default [
 
       // A touch that slides off the button before it lifts does not count.
       await page.mouse.down();
-      await page.waitForTimeout(300);
+      await until(
+        () => box(page, 'button'),
+        (r) => Math.abs(r.width - full.width * 0.9) < 0.5,
+      );
       await page.mouse.move(c.x, c.y + 300, { steps: 8 });
       await page.mouse.up();
       await until(

@@ -9,6 +9,7 @@ import {
   returningUser,
   settled,
   translation,
+  unchanged,
   until,
 } from '../fixture.mjs';
 
@@ -60,8 +61,9 @@ export default [
       await touch.move(here.x + 20, here.y, { steps: 1 });
       const caught = await translation(page, 'box');
       assert.ok(caught.x >= gliding.x, 'caught on its way');
-      await page.waitForTimeout(200);
-      assert.ok(near((await translation(page, 'box')).x, caught.x, 0.5), 'the glide stopped at the touch');
+      // Caught (the claim has been read back), it stays there.
+      const still = await unchanged(() => translation(page, 'box'), 200, { what: 'the caught box' });
+      assert.ok(near(still.x, caught.x, 0.5), 'the glide stopped at the touch');
       await touch.move(here.x + 20, here.y + 40, { steps: 4 });
       await touch.up();
       const held = await settled(() => translation(page, 'box'));

@@ -1,5 +1,4 @@
 import {
-  W,
   assert,
   box,
   centre,
@@ -11,7 +10,9 @@ import {
   returningUser,
   scrollTo,
   swipe,
+  unchanged,
   until,
+  W,
   wheel,
 } from '../fixture.mjs';
 
@@ -75,8 +76,8 @@ export default [
 
       await wheel(page, 'list', 0, 40);
       assert.ok((await rest(page, 'list')).y <= 50);
-      await page.waitForTimeout(300);
-      assert.ok(near(await panelAt(), 48));
+      // The list at rest, the panel stays down.
+      assert.ok(near(await unchanged(panelAt, 300, { what: 'the panel' }), 48));
 
       await wheel(page, 'list', 0, 400);
       await restAt(0);
@@ -87,8 +88,10 @@ export default [
       await page.keyboard.type('ab');
       await wheel(page, 'list', 0, 400);
       await rest(page, 'list');
-      await page.waitForTimeout(300);
-      assert.ok(near(await panelAt(), 48), 'a focused field keeps the panel');
+      assert.ok(
+        near(await unchanged(panelAt, 300, { what: 'the panel' }), 48),
+        'a focused field keeps the panel',
+      );
     },
   },
   {

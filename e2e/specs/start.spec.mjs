@@ -1,4 +1,4 @@
-import { assert, box, openApp, returningUser, until, W } from '../fixture.mjs';
+import { assert, box, drawerOpen, openApp, returningUser, unchanged, until, W } from '../fixture.mjs';
 
 export default [
   {
@@ -22,8 +22,10 @@ export default [
     options: { storage: returningUser },
     async run({ page, base }) {
       await openApp(page, base);
-      await page.waitForTimeout(800);
-      assert.equal(await page.getByText('Click here to explore the source code!').count(), 0);
+      // The start's check has run (it opens the drawer for a returning user); no tip comes after.
+      await drawerOpen(page);
+      const tips = () => page.getByText('Click here to explore the source code!').count();
+      assert.equal(await unchanged(tips, 800, { what: 'tips' }), 0);
     },
   },
   {

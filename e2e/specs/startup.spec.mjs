@@ -1,4 +1,4 @@
-import { assert, openApp, until, W } from '../fixture.mjs';
+import { assert, catalog, drawerOpen, openApp, unchanged, until, W } from '../fixture.mjs';
 
 const TIP = 'Click here to explore the source code!';
 
@@ -55,7 +55,7 @@ export default [
       assert.ok(widest <= W, `the page grew to ${widest} px wide`);
       await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 2000 });
       assert.ok(Date.now() - shown < 2000, `the curtain took ${Date.now() - shown} ms`);
-      await page.getByText('Translate-Animated', { exact: true }).first().waitFor();
+      await page.getByText(catalog.first, { exact: true }).first().waitFor();
     },
   },
   {
@@ -117,10 +117,11 @@ export default [
       await page.getByText(TIP).waitFor();
 
       await page.reload();
-      await page.getByText('Translate-Animated', { exact: true }).first().waitFor({ timeout: 30000 });
-      await page.waitForTimeout(1500);
-      assert.equal(await title.count(), 0);
-      assert.equal(await page.getByText(TIP).count(), 0);
+      await page.getByText(catalog.first, { exact: true }).first().waitFor({ timeout: 30000 });
+      // The start's check has run (the drawer opens for a returning user); neither comes after.
+      await drawerOpen(page);
+      const shown = async () => [await title.count(), await page.getByText(TIP).count()];
+      assert.deepEqual(await unchanged(shown, 1500, { what: 'introduction and tip' }), [0, 0]);
     },
   },
   {

@@ -1,7 +1,9 @@
 import {
   assert,
+  calmMouse,
   centre,
   mouseDrag,
+  mouseMoves,
   near,
   openDemo,
   returningUser,
@@ -73,17 +75,17 @@ export default [
         near((await translation(page, 'card-0')).x, x / 2, 1),
         JSON.stringify(await translation(page, 'card-0')),
       );
-      for (let i = 1; i <= 8; i++) {
-        await page.mouse.move(grip.x - (W / 3 + 30) + ((W / 3 - 10) * i) / 8, grip.y);
-        await page.waitForTimeout(16);
-      }
+      await mouseMoves(
+        page,
+        { x: grip.x - (W / 3 + 30), y: grip.y },
+        { x: grip.x - 40, y: grip.y },
+        { steps: 8 },
+      );
       await until(
         () => tint(page),
         (t) => near(t.opacity, 0, 0.01),
       );
-      await page.waitForTimeout(150);
-      await page.mouse.move(grip.x - 40, grip.y + 1);
-      await page.mouse.up();
+      await calmMouse(page, { x: grip.x - 40, y: grip.y }, 'y');
       const rest = await settled(() => translation(page, 'card-0'));
       assert.ok(near(rest.x, 0, 0.5));
       assert.deepEqual(await colours(page), deck);

@@ -1,9 +1,9 @@
 import {
-  W,
   assert,
   box,
   centre,
   css,
+  frames,
   holdAt,
   key,
   near,
@@ -11,7 +11,9 @@ import {
   openDemo,
   rest,
   returningUser,
+  unchanged,
   until,
+  W,
   wheel,
 } from '../fixture.mjs';
 
@@ -45,8 +47,8 @@ export default [
 
       const { touch, at } = await holdAt(page, 'pager', 0.7 * W);
       assert.ok(at > W / 2);
-      await page.waitForTimeout(300);
-      assert.deepEqual(await activeTabs(page, ACTIVE.light), [0]);
+      // Held there, the tab stays.
+      assert.deepEqual(await unchanged(() => activeTabs(page, ACTIVE.light), 300, { what: 'tabs' }), [0]);
       await touch.up();
       assert.equal((await rest(page, 'pager')).x, W);
       await until(
@@ -160,9 +162,10 @@ export default [
       assert.equal((await rest(page, 'pager')).x, W);
       assert.deepEqual(await activeTabs(page, ACTIVE.light), [1]);
       await pressTab(page, 'header header 2');
-      await page.waitForTimeout(300);
-      assert.equal((await offset(page, 'pager')).x, W);
-      assert.deepEqual(await activeTabs(page, ACTIVE.light), [1]);
+      // Once the press has been drawn, the pager stays on its page and the tab with it.
+      await frames(page);
+      const kept = async () => [(await offset(page, 'pager')).x, await activeTabs(page, ACTIVE.light)];
+      assert.deepEqual(await unchanged(kept, 300, { tolerance: 0, what: 'pager and tab' }), [W, [1]]);
 
       await pressTab(page, 'header7');
       assert.deepEqual(await activeTabs(page, ACTIVE.light), [6]);

@@ -1,4 +1,4 @@
-import { assert, openDemo, box, returningUser, until } from '../fixture.mjs';
+import { assert, box, openDemo, returningUser, until } from '../fixture.mjs';
 
 const SENTENCES = [
   'Hi, I am Toren.',
@@ -67,25 +67,34 @@ export default [
       const seen = [];
       let cursorShown = 0;
       let cursorHidden = 0;
-      const end = Date.now() + 4500;
-      while (Date.now() < end) {
-        // Text and cursor read in one go, between two renders.
-        const { text, typed, cursor } = await page.evaluate(() => {
-          const rect = (el) => el && el.getBoundingClientRect().toJSON();
-          const typedEl = document.querySelector('[data-testid="typed"]');
-          return {
-            text: typedEl.textContent,
-            typed: rect(typedEl),
-            cursor: rect(document.querySelector('[data-testid="cursor"]')),
-          };
-        });
+      // Text and cursor recorded in the page on every frame for 4.5 s.
+      const readings = await page.evaluate(
+        (ms) =>
+          new Promise((resolve) => {
+            const rect = (el) => el && el.getBoundingClientRect().toJSON();
+            const out = [];
+            const start = performance.now();
+            const frame = () => {
+              const typedEl = document.querySelector('[data-testid="typed"]');
+              out.push({
+                text: typedEl.textContent,
+                typed: rect(typedEl),
+                cursor: rect(document.querySelector('[data-testid="cursor"]')),
+              });
+              if (performance.now() - start < ms) requestAnimationFrame(frame);
+              else resolve(out);
+            };
+            requestAnimationFrame(frame);
+          }),
+        4500,
+      );
+      for (const { text, typed, cursor } of readings) {
         if (seen[seen.length - 1] !== text) seen.push(text);
         if (cursor) {
           cursorShown++;
           const beyond = cursor.right - typed.right;
           assert.ok(Math.abs(beyond - 5) < 1, `cursor ${beyond} beyond the text ${JSON.stringify(text)}`);
         } else cursorHidden++;
-        await page.waitForTimeout(20);
       }
       // Each text seen is a prefix of a sentence, one character longer than the last, or empty.
       let sentence = SENTENCES.findIndex((s) => s.startsWith(seen.find((t) => t) ?? '\0'));

@@ -1,4 +1,4 @@
-import { assert, box, openDemo, press, returningUser, until } from '../fixture.mjs';
+import { assert, box, openDemo, press, returningUser, sample, until } from '../fixture.mjs';
 
 const options = { storage: returningUser };
 
@@ -78,11 +78,7 @@ export default [
         () => look(page),
         (l) => Math.abs(l.angle - 90) < 0.5,
       );
-      const angles = [];
-      for (let i = 0; i < 10; i++) {
-        angles.push((await look(page)).angle);
-        await page.waitForTimeout(30);
-      }
+      const angles = (await sample(() => look(page), 300, { every: 30 })).map((l) => l.angle);
       assert.ok(Math.max(...angles) < 90.5, 'rested beyond a quarter turn');
     },
   },

@@ -335,19 +335,19 @@ export const listingSources = {
   // Animated-Scrolling-1: src/screens/animated/AnimatedScroll1.tsx
   AnimationCode145: 'src/screens/animated/AnimatedScroll1.tsx',
   // GPay-Rewards-Scroll: src/screens/libraries/svg/GpayRewardsScroll.tsx
-  AnimationCode146: null,
+  AnimationCode146: 'src/screens/libraries/svg/GpayRewardsScroll.tsx',
   // Fruit-Ninja-Blade: src/screens/libraries/svg/FruitNinjaBlade.tsx
-  AnimationCode147: null,
+  AnimationCode147: 'src/screens/libraries/svg/FruitNinjaBlade.tsx',
   // Continuous-Drawing: src/screens/libraries/svg/ContinuousDrawing.tsx
-  AnimationCode148: null,
+  AnimationCode148: 'src/screens/libraries/svg/ContinuousDrawing.tsx',
   // Curved-Header-Path: src/screens/libraries/svg/CurvedHeaderPath.tsx
-  AnimationCode149: null,
+  AnimationCode149: 'src/screens/libraries/svg/CurvedHeaderPath.tsx',
   // Drawing: src/screens/libraries/svg/Drawing.tsx
-  AnimationCode150: null,
+  AnimationCode150: 'src/screens/libraries/svg/Drawing.tsx',
   // Svg-Masked-View: src/screens/libraries/svg/SvgMaskedView.tsx
-  AnimationCode151: null,
+  AnimationCode151: 'src/screens/libraries/svg/SvgMaskedView.tsx',
   // Svg-Animation: src/screens/libraries/svg/SvgAnimation.tsx
-  AnimationCode152: null,
+  AnimationCode152: 'src/screens/libraries/svg/SvgAnimation.tsx',
   // Price-Range-Selector: src/screens/designs/PriceRangeSelector.tsx
   AnimationCode153: 'src/screens/designs/PriceRangeSelector.tsx',
   AnimationCode154: null, // no catalog row
@@ -358,7 +358,7 @@ export const listingSources = {
   AnimationCode159: null, // no catalog row
   AnimationCode160: null, // no catalog row
   // Signature-Pad: src/screens/libraries/svg/SignaturePad.tsx
-  AnimationCode161: null,
+  AnimationCode161: 'src/screens/libraries/svg/SignaturePad.tsx',
   // Sketch-Canvas: src/screens/reference/SketchCanvasView.tsx
   AnimationCode162: 'src/screens/reference/SketchCanvasView.tsx',
   AnimationCode163: null, // no catalog row
@@ -386,38 +386,42 @@ export const listingSources = {
     ],
   },
   // Fluid-Bubbles-Skia: src/screens/libraries/skia/FluidBubbles.tsx
-  AnimationCode170: null,
+  AnimationCode170: {
+    file: 'src/screens/libraries/skia/FluidBubbles.tsx',
+    // The listing's colour matrix keeps a softer alpha row than the screen runs.
+    replace: [['0, 0, 0, 200, -100]', '0, 0, 0, 60, -30]', 1]],
+  },
   // Sky-Shader-Skia: src/screens/libraries/skia/SkyShader.tsx
-  AnimationCode171: null,
-  AnimationCode172: null, // no catalog row
+  AnimationCode171: 'src/screens/libraries/skia/SkyShader.tsx',
+  AnimationCode172: { file: 'src/screens/libraries/skia/WaterShader.tsx', finalNewline: false }, // no catalog row
   // Fire-Shader-Skia: src/screens/libraries/skia/FireShader.tsx
-  AnimationCode173: null,
+  AnimationCode173: { file: 'src/screens/libraries/skia/FireShader.tsx', finalNewline: false },
   // Net-Shader-Skia: src/screens/libraries/skia/NetShader.tsx
-  AnimationCode174: null,
+  AnimationCode174: { file: 'src/screens/libraries/skia/NetShader.tsx', finalNewline: false },
   // Sine-Wave-Shader-Skia: src/screens/libraries/skia/SineWaveShader.tsx
-  AnimationCode175: null,
+  AnimationCode175: 'src/screens/libraries/skia/SineWaveShader.tsx',
   // Moving-Terrain-Shader-Skia: src/screens/libraries/skia/MovingTerrainShader.tsx
-  AnimationCode176: null,
+  AnimationCode176: 'src/screens/libraries/skia/MovingTerrainShader.tsx',
   // Tile-Scrolling-2-Reanimated: src/screens/reanimated/TileScrolling2Reanimated.tsx
-  AnimationCode177: null,
+  AnimationCode177: { file: 'src/screens/reanimated/TileScrolling2Reanimated.tsx', leadingNewline: true },
   // Without-Animation-Reanimated: src/screens/reanimated/ReanimatedWithoutAnimation.tsx
-  ReanimatedCode1: null,
+  ReanimatedCode1: 'src/screens/reanimated/ReanimatedWithoutAnimation.tsx',
   // With-Timing-Reanimated: src/screens/reanimated/ReanimatedWithTiming.tsx
-  ReanimatedCode2: null,
+  ReanimatedCode2: 'src/screens/reanimated/ReanimatedWithTiming.tsx',
   // With-Spring-Reanimated: src/screens/reanimated/ReanimatedWithSpring.tsx
-  ReanimatedCode3: null,
+  ReanimatedCode3: 'src/screens/reanimated/ReanimatedWithSpring.tsx',
   // Random-Translate-Reanimated: src/screens/reanimated/RandomTranslateReanimated.tsx
-  ReanimatedCode4: null,
+  ReanimatedCode4: 'src/screens/reanimated/RandomTranslateReanimated.tsx',
   // Random-FontSize-Reanimated: src/screens/reanimated/RandomFontSizeReanimated.tsx
-  ReanimatedCode5: null,
+  ReanimatedCode5: 'src/screens/reanimated/RandomFontSizeReanimated.tsx',
   // Random-Flex-Reanimated: src/screens/reanimated/RandomFlexReanimated.tsx
-  ReanimatedCode6: null,
+  ReanimatedCode6: 'src/screens/reanimated/RandomFlexReanimated.tsx',
   // PanGestureHandler-Reanimated: src/screens/reanimated/PanGestureHandlerReanimated.tsx
-  ReanimatedCode7: null,
+  ReanimatedCode7: 'src/screens/reanimated/PanGestureHandlerReanimated.tsx',
   // Tile-Scrolling-Reanimated: src/screens/reanimated/TileScrollingReanimated.tsx
-  ReanimatedCode8: null,
+  ReanimatedCode8: 'src/screens/reanimated/TileScrollingReanimated.tsx',
   // Scroll-To-Reanimated: src/screens/reanimated/ScrollToReanimated.tsx
-  ReanimatedCode9: null,
+  ReanimatedCode9: 'src/screens/reanimated/ScrollToReanimated.tsx',
   ReanimatedCode10: null, // no catalog row
   // Scrollable-Tab-View-Reanimated: src/screens/reanimated/ScrollableTabViewReanimated.tsx
   ReanimatedCode11: 'src/screens/reanimated/ScrollableTabViewReanimated.tsx',
@@ -428,25 +432,32 @@ export const listingSources = {
   // Youtube-Reanimated: src/screens/reanimated/YoutubeReanimated.tsx
   ReanimatedCode14: 'src/screens/reanimated/YoutubeReanimated.tsx',
   // Auto-Scroll-Banner-Reanimated: src/screens/reanimated/AutoScrollBannerReanimated.tsx
-  ReanimatedCode15: null,
+  ReanimatedCode15: 'src/screens/reanimated/AutoScrollBannerReanimated.tsx',
   // Continuous-Scroll-Banner-Reanimated: src/screens/reanimated/ContinuousScrollBannerReanimated.tsx
-  ReanimatedCode16: null,
+  ReanimatedCode16: 'src/screens/reanimated/ContinuousScrollBannerReanimated.tsx',
   // Cred-Scroll-Reanimated: src/screens/reanimated/CredScrollReanimated.tsx
-  ReanimatedCode17: null,
+  ReanimatedCode17: 'src/screens/reanimated/CredScrollReanimated.tsx',
   // Continuous-PanGestureHandler-Reanimated: src/screens/reanimated/ContinuousPanGestureHandlerReanimated.tsx
-  ReanimatedCode18: null,
+  ReanimatedCode18: 'src/screens/reanimated/ContinuousPanGestureHandlerReanimated.tsx',
   // Decay-PanGestureHandler-Reanimated: src/screens/reanimated/DecayPanGestureHandlerReanimated.tsx
-  ReanimatedCode19: null,
+  ReanimatedCode19: 'src/screens/reanimated/DecayPanGestureHandlerReanimated.tsx',
   // Image-Popup-Reanimated: src/screens/reanimated/ImagePopupReanimated.tsx
   ReanimatedCode20: 'src/screens/reanimated/ImagePopupReanimated.tsx',
   // Bounded-JoyStick-Reanimated: src/screens/reanimated/BoundedJoyStickReanimted.tsx
-  ReanimatedCode21: null,
+  // The listed joystick draws its ring and knob grey; the screen draws them black.
+  ReanimatedCode21: {
+    file: 'src/screens/reanimated/BoundedJoyStickReanimted.tsx',
+    replace: [
+      ["    borderColor: 'black',", "    borderColor: 'grey',", 1],
+      ["    backgroundColor: 'black',", "    backgroundColor: 'grey',", 1],
+    ],
+  },
   // Circular-Slider1-Reanimated: src/screens/reanimated/CircularSliderReanimated1.tsx
-  ReanimatedCode22: null,
+  ReanimatedCode22: 'src/screens/reanimated/CircularSliderReanimated1.tsx',
   // Follow-Finger-Reanimated: src/screens/reanimated/FollowFingerReanimated.tsx
-  ReanimatedCode23: null,
+  ReanimatedCode23: 'src/screens/reanimated/FollowFingerReanimated.tsx',
   // Chat-Heads-Reanimated: src/screens/reanimated/ChatHeadsReanimated.tsx
-  ReanimatedCode24: null,
+  ReanimatedCode24: 'src/screens/reanimated/ChatHeadsReanimated.tsx',
   // Slider-Reanimated: src/screens/reanimated/SliderReanimated.tsx
   ReanimatedCode25: 'src/screens/reanimated/SliderReanimated.tsx',
   // useState-Example: src/screens/reference/UseStateExample.tsx

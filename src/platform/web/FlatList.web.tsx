@@ -11,7 +11,8 @@ const renderScrollComponent = (props: ScrollViewProps) => <ScrollView {...props}
  * of a scroll's momentum (see ScrollView.web.tsx); other lists are unchanged.
  */
 const FlatList = forwardRef<unknown, FlatListProps<unknown>>(function FlatList(props, ref) {
-  const needed = props.pagingEnabled || props.snapToInterval || props.onMomentumScrollEnd;
+  const needed =
+    props.pagingEnabled || props.snapToInterval || props.onMomentumScrollEnd || props.onMomentumScrollBegin;
   return (
     <BaseFlatList
       {...props}

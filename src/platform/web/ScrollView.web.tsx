@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import BaseScrollView from 'react-native-web/dist/exports/ScrollView';
 
+import { momentumInput } from './momentum';
 import { snapInterval, snapOffsets } from './scrollSnap';
 
 type Size = { width: number; height: number };
@@ -44,12 +45,19 @@ function momentumEvent(node: HTMLElement) {
 /**
  * react-native-web's scroll view, with what it lacks of Android's: paging by whole widths of the
  * view (react-native-web snaps each child's start instead, and wraps the children to do so),
- * `snapToInterval`, and `onMomentumScrollEnd` once a scroll has settled. Paging and snapping use
- * the browser's own scroll snapping through invisible snap points, so wheel, keyboard, touch and
- * programmatic scrolls all come to rest the same way. Other scroll views pass straight through.
+ * `snapToInterval`, `onMomentumScrollEnd` once a scroll has settled, and `onMomentumScrollBegin`
+ * when a scroll that the user started goes on by itself (the finger lifted, or a wheel or key
+ * turn). Paging and snapping use the browser's own scroll snapping through invisible snap points,
+ * so wheel, keyboard, touch and programmatic scrolls all come to rest the same way. Other scroll
+ * views pass straight through.
  */
 const ScrollView = forwardRef<unknown, ScrollViewProps>(function ScrollView(props, ref) {
-  if (!props.pagingEnabled && !props.snapToInterval && !props.onMomentumScrollEnd) {
+  if (
+    !props.pagingEnabled &&
+    !props.snapToInterval &&
+    !props.onMomentumScrollEnd &&
+    !props.onMomentumScrollBegin
+  ) {
     return <BaseScrollView {...props} ref={ref as never} />;
   }
   return <SettlingScrollView {...props} forwardedRef={ref} />;
@@ -63,6 +71,7 @@ function SettlingScrollView({
     horizontal,
     pagingEnabled,
     snapToInterval,
+    onMomentumScrollBegin,
     onMomentumScrollEnd,
     onLayout,
     onContentSizeChange,
@@ -73,9 +82,11 @@ function SettlingScrollView({
   const [content, setContent] = useState<Size>({ width: 0, height: 0 });
   const [node, setNode] = useState<HTMLElement | null>(null);
   const onEnd = useRef(onMomentumScrollEnd);
+  const onBegin = useRef(onMomentumScrollBegin);
   useEffect(() => {
     onEnd.current = onMomentumScrollEnd;
-  }, [onMomentumScrollEnd]);
+    onBegin.current = onMomentumScrollBegin;
+  }, [onMomentumScrollEnd, onMomentumScrollBegin]);
 
   const setRef = useCallback(
     (instance: ScrollNode | null) => {
@@ -87,26 +98,40 @@ function SettlingScrollView({
 
   useEffect(() => {
     if (!node) return;
-    const settled = () => onEnd.current?.(momentumEvent(node));
-    if ('onscrollend' in window) {
-      node.addEventListener('scrollend', settled);
-      return () => node.removeEventListener('scrollend', settled);
-    }
+    const input = momentumInput(() => onBegin.current?.(momentumEvent(node)));
+    const settled = () => {
+      input.settled();
+      onEnd.current?.(momentumEvent(node));
+    };
     let timer: ReturnType<typeof setTimeout> | undefined;
     const scrolled = () => {
-      clearTimeout(timer);
-      timer = setTimeout(settled, SETTLE_MS);
+      input.scrolled();
+      if (!('onscrollend' in window)) {
+        clearTimeout(timer);
+        timer = setTimeout(settled, SETTLE_MS);
+      }
     };
-    node.addEventListener('scroll', scrolled);
+    const listeners: [string, () => void][] = [
+      ['scroll', scrolled],
+      ['touchstart', input.touched],
+      ['touchend', input.released],
+      ['touchcancel', input.released],
+      ['wheel', input.turned],
+      ['keydown', input.turned],
+    ];
+    if ('onscrollend' in window) listeners.push(['scrollend', settled]);
+    for (const [type, listener] of listeners) node.addEventListener(type, listener, { passive: true });
     return () => {
       clearTimeout(timer);
-      node.removeEventListener('scroll', scrolled);
+      for (const [type, listener] of listeners) node.removeEventListener(type, listener);
     };
   }, [node]);
 
   const along = (size: Size) => (horizontal ? size.width : size.height);
   const interval = snapInterval({ pagingEnabled, snapToInterval }, along(viewport));
-  const snapping = interval > 0 && along(viewport) > 0;
+  // Snapping only shapes the user's scrolls (Android never snaps a programmatic one): a view that
+  // the user cannot scroll snaps nothing, so a scroll driven frame by frame passes between pages.
+  const snapping = interval > 0 && along(viewport) > 0 && props.scrollEnabled !== false;
   const points: ReactNode = snapping
     ? snapOffsets(along(content), along(viewport), interval).map((offset) => (
         <View

@@ -334,6 +334,43 @@ import SliderReanimated from '../../screens/reanimated/SliderReanimated';
 import SliderReanimated1 from '../../screens/reanimated/SliderReanimated1';
 import YoutubeReanimated from '../../screens/reanimated/YoutubeReanimated';
 import YoutubeVideoReanimated from '../../screens/reanimated/YoutubeVideoReanimated';
+import SkyShader from '../../screens/libraries/skia/SkyShader';
+import FireShader from '../../screens/libraries/skia/FireShader';
+import NetShader from '../../screens/libraries/skia/NetShader';
+import SineWaveShader from '../../screens/libraries/skia/SineWaveShader';
+import MovingTerrainShader from '../../screens/libraries/skia/MovingTerrainShader';
+import '../../screens/libraries/skia/WaterShader'; // no row shows it: it loads with the catalog
+import FluidBubbles from '../../screens/libraries/skia/FluidBubbles';
+import Particles from '../../screens/libraries/skia/Particles';
+import SkiaPatch from '../../screens/libraries/skia/SkiaPatch';
+import SkiaSliderReanimated from '../../screens/libraries/skia/SkiaSliderReanimated';
+import GpayRewardsScroll from '../../screens/libraries/svg/GpayRewardsScroll';
+import FruitNinjaBlade from '../../screens/libraries/svg/FruitNinjaBlade';
+import ContinuousDrawing from '../../screens/libraries/svg/ContinuousDrawing';
+import Drawing from '../../screens/libraries/svg/Drawing';
+import CurvedHeaderPath from '../../screens/libraries/svg/CurvedHeaderPath';
+import SvgMaskedView from '../../screens/libraries/svg/SvgMaskedView';
+import SvgAnimation from '../../screens/libraries/svg/SvgAnimation';
+import SignaturePad from '../../screens/libraries/svg/SignaturePad';
+import ReanimatedWithoutAnimation from '../../screens/reanimated/ReanimatedWithoutAnimation';
+import ReanimatedWithTiming from '../../screens/reanimated/ReanimatedWithTiming';
+import ReanimatedWithSpring from '../../screens/reanimated/ReanimatedWithSpring';
+import RandomTranslateReanimated from '../../screens/reanimated/RandomTranslateReanimated';
+import RandomFontSizeReanimated from '../../screens/reanimated/RandomFontSizeReanimated';
+import RandomFlexReanimated from '../../screens/reanimated/RandomFlexReanimated';
+import PanGestureHandlerReanimated from '../../screens/reanimated/PanGestureHandlerReanimated';
+import ContinuousPanGestureHandlerReanimated from '../../screens/reanimated/ContinuousPanGestureHandlerReanimated';
+import DecayPanGestureHandlerReanimated from '../../screens/reanimated/DecayPanGestureHandlerReanimated';
+import FollowFingerReanimated from '../../screens/reanimated/FollowFingerReanimated';
+import BoundedJoyStickReanimted from '../../screens/reanimated/BoundedJoyStickReanimted';
+import CircularSliderReanimated1 from '../../screens/reanimated/CircularSliderReanimated1';
+import ChatHeadsReanimated from '../../screens/reanimated/ChatHeadsReanimated';
+import AutoScrollBannerReanimated from '../../screens/reanimated/AutoScrollBannerReanimated';
+import ContinuousScrollBannerReanimated from '../../screens/reanimated/ContinuousScrollBannerReanimated';
+import ScrollToReanimated from '../../screens/reanimated/ScrollToReanimated';
+import TileScrollingReanimated from '../../screens/reanimated/TileScrollingReanimated';
+import TileScrolling2Reanimated from '../../screens/reanimated/TileScrolling2Reanimated';
+import CredScrollReanimated from '../../screens/reanimated/CredScrollReanimated';
 import EasingEg from '../../screens/reference/EasingEg';
 import AnimatedEg from '../../screens/reference/AnimatedEg';
 import LayoutAnimationEg from '../../screens/reference/LayoutAnimationEg';
@@ -462,30 +499,30 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Animated-Typing', component: AnimatedTyping, code: AnimationCode167, ...animated, recentOrder: 210 },
   // React Native Reanimated
   { name: 'React Native Reanimated', ...reanimated, typeHeader: true, stars: '8.3k ☆' },
-  { name: 'Without-Animation-Reanimated', component: interim('Without-Animation-Reanimated'), code: ReanimatedCode1, ...reanimated, recentOrder: 62, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'With-Timing-Reanimated', component: interim('With-Timing-Reanimated'), code: ReanimatedCode2, ...reanimated, recentOrder: 63, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'With-Spring-Reanimated', component: interim('With-Spring-Reanimated'), code: ReanimatedCode3, ...reanimated, recentOrder: 64, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Random-Translate-Reanimated', component: interim('Random-Translate-Reanimated'), code: ReanimatedCode4, ...reanimated, recentOrder: 65, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Random-FontSize-Reanimated', component: interim('Random-FontSize-Reanimated'), code: ReanimatedCode5, ...reanimated, recentOrder: 66, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Random-Flex-Reanimated', component: interim('Random-Flex-Reanimated'), code: ReanimatedCode6, ...reanimated, recentOrder: 67, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'PanGestureHandler-Reanimated', component: interim('PanGestureHandler-Reanimated'), code: ReanimatedCode7, ...reanimated, recentOrder: 68, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Continuous-PanGestureHandler-Reanimated', component: interim('Continuous-PanGestureHandler-Reanimated'), code: ReanimatedCode18, ...reanimated, recentOrder: 69, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Decay-PanGestureHandler-Reanimated', component: interim('Decay-PanGestureHandler-Reanimated'), code: ReanimatedCode19, ...reanimated, recentOrder: 70, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Tile-Scrolling-Reanimated', component: interim('Tile-Scrolling-Reanimated'), code: ReanimatedCode8, ...reanimated, recentOrder: 71, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Tile-Scrolling-2-Reanimated', component: interim('Tile-Scrolling-2-Reanimated'), code: AnimationCode177, ...reanimated, recentOrder: 223, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Scroll-To-Reanimated', component: interim('Scroll-To-Reanimated'), code: ReanimatedCode9, ...reanimated, recentOrder: 72, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Auto-Scroll-Banner-Reanimated', component: interim('Auto-Scroll-Banner-Reanimated'), code: ReanimatedCode15, ...reanimated, recentOrder: 73, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Continuous-Scroll-Banner-Reanimated', component: interim('Continuous-Scroll-Banner-Reanimated'), code: ReanimatedCode16, ...reanimated, recentOrder: 74, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Cred-Scroll-Reanimated', component: interim('Cred-Scroll-Reanimated'), code: ReanimatedCode17, ...reanimated, recentOrder: 75, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Follow-Finger-Reanimated', component: interim('Follow-Finger-Reanimated'), code: ReanimatedCode23, ...reanimated, recentOrder: 76, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Without-Animation-Reanimated', component: ReanimatedWithoutAnimation, code: ReanimatedCode1, ...reanimated, recentOrder: 62, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'With-Timing-Reanimated', component: ReanimatedWithTiming, code: ReanimatedCode2, ...reanimated, recentOrder: 63, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'With-Spring-Reanimated', component: ReanimatedWithSpring, code: ReanimatedCode3, ...reanimated, recentOrder: 64, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Random-Translate-Reanimated', component: RandomTranslateReanimated, code: ReanimatedCode4, ...reanimated, recentOrder: 65, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Random-FontSize-Reanimated', component: RandomFontSizeReanimated, code: ReanimatedCode5, ...reanimated, recentOrder: 66, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Random-Flex-Reanimated', component: RandomFlexReanimated, code: ReanimatedCode6, ...reanimated, recentOrder: 67, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'PanGestureHandler-Reanimated', component: PanGestureHandlerReanimated, code: ReanimatedCode7, ...reanimated, recentOrder: 68, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Continuous-PanGestureHandler-Reanimated', component: ContinuousPanGestureHandlerReanimated, code: ReanimatedCode18, ...reanimated, recentOrder: 69, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Decay-PanGestureHandler-Reanimated', component: DecayPanGestureHandlerReanimated, code: ReanimatedCode19, ...reanimated, recentOrder: 70, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Tile-Scrolling-Reanimated', component: TileScrollingReanimated, code: ReanimatedCode8, ...reanimated, recentOrder: 71, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Tile-Scrolling-2-Reanimated', component: TileScrolling2Reanimated, code: AnimationCode177, ...reanimated, recentOrder: 223, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Scroll-To-Reanimated', component: ScrollToReanimated, code: ReanimatedCode9, ...reanimated, recentOrder: 72, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Auto-Scroll-Banner-Reanimated', component: AutoScrollBannerReanimated, code: ReanimatedCode15, ...reanimated, recentOrder: 73, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Continuous-Scroll-Banner-Reanimated', component: ContinuousScrollBannerReanimated, code: ReanimatedCode16, ...reanimated, recentOrder: 74, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Cred-Scroll-Reanimated', component: CredScrollReanimated, code: ReanimatedCode17, ...reanimated, recentOrder: 75, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Follow-Finger-Reanimated', component: FollowFingerReanimated, code: ReanimatedCode23, ...reanimated, recentOrder: 76, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Image-Popup-Reanimated', component: ImagePopupReanimated, code: ReanimatedCode20, ...reanimated, recentOrder: 77, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Bounded-JoyStick-Reanimated', component: interim('Bounded-JoyStick-Reanimated'), code: ReanimatedCode21, ...reanimated, recentOrder: 78, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Circular-Slider1-Reanimated', component: interim('Circular-Slider1-Reanimated'), code: ReanimatedCode22, ...reanimated, recentOrder: 79, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Bounded-JoyStick-Reanimated', component: BoundedJoyStickReanimted, code: ReanimatedCode21, ...reanimated, recentOrder: 78, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Circular-Slider1-Reanimated', component: CircularSliderReanimated1, code: ReanimatedCode22, ...reanimated, recentOrder: 79, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Scrollable-Tab-View-Reanimated', component: ScrollableTabViewReanimated, code: ReanimatedCode11, ...reanimated, recentOrder: 80, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Outlook-Button-Reanimated', component: OutlookButtonReanimated, code: ReanimatedCode12, ...reanimated, recentOrder: 81, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Youtube-Video-Reanimated', component: YoutubeVideoReanimated, code: ReanimatedCode13, ...reanimated, recentOrder: 82, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Youtube-Reanimated', component: YoutubeReanimated, code: ReanimatedCode14, ...reanimated, recentOrder: 83, stars: '8.3k ☆', links: reanimatedLinks },
-  { name: 'Chat-Heads-Reanimated', component: interim('Chat-Heads-Reanimated'), code: ReanimatedCode24, ...reanimated, recentOrder: 84, stars: '8.3k ☆', links: reanimatedLinks },
+  { name: 'Chat-Heads-Reanimated', component: ChatHeadsReanimated, code: ReanimatedCode24, ...reanimated, recentOrder: 84, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Slider-Reanimated', component: SliderReanimated, code: ReanimatedCode25, ...reanimated, recentOrder: 85, stars: '8.3k ☆', links: reanimatedLinks },
   { name: 'Slider-Reanimated-1', component: SliderReanimated1, code: ReanimatedCode36, ...reanimated, recentOrder: 224, stars: '8.3k ☆', links: reanimatedLinks },
   // Lottie React Native (npm)
@@ -529,25 +566,25 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Tinder-Card', component: TinderCard, code: AnimationCode97, ...interactable, recentOrder: 118, stars: '5.2k ☆', unknown: true, links: [{ id: 1, name: 'react-native-interactable (npm)', link: 'https://github.com/wix/react-native-interactable' }, { id: 2, name: 'Source code link', link: 'https://github.com/wix/react-native-interactable/blob/master/playground/src/examples/TinderCard.js' }] },
   // React Native Skia
   { name: 'React Native Skia', ...skia, typeHeader: true, stars: '6k ☆' },
-  { name: 'Sky-Shader-Skia', component: interim('Sky-Shader-Skia'), code: AnimationCode171, ...skia, recentOrder: 214, stars: '6k ☆', links: [{ id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }, { id: 4, name: 'Reference', link: 'https://www.shadertoy.com/view/4tdSWr' }] },
-  { name: 'Fire-Shader-Skia', component: interim('Fire-Shader-Skia'), code: AnimationCode173, ...skia, recentOrder: 216, stars: '6k ☆', links: [{ id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }, { id: 4, name: 'Reference', link: 'https://www.shadertoy.com/view/MdX3zr' }] },
-  { name: 'Net-Shader-Skia', component: interim('Net-Shader-Skia'), code: AnimationCode174, ...skia, recentOrder: 217, stars: '6k ☆', links: [{ id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }, { id: 4, name: 'Reference', link: 'https://www.shadertoy.com/view/lscczl' }] },
-  { name: 'Sine-Wave-Shader-Skia', component: interim('Sine-Wave-Shader-Skia'), code: AnimationCode175, ...skia, recentOrder: 218, stars: '6k ☆', links: [{ id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }, { id: 4, name: 'Reference', link: 'https://glslsandbox.com/e#76193.0' }] },
-  { name: 'Moving-Terrain-Shader-Skia', component: interim('Moving-Terrain-Shader-Skia'), code: AnimationCode176, ...skia, recentOrder: 219, stars: '6k ☆', links: [{ id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }, { id: 4, name: 'Reference', link: 'https://glslsandbox.com/e#75962.0' }] },
-  { name: 'Fluid-Bubbles-Skia', component: interim('Fluid-Bubbles-Skia'), code: AnimationCode170, ...skia, recentOrder: 220, stars: '6k ☆', links: [{ id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }, { id: 4, name: 'Reference', link: 'https://www.youtube.com/watch?v=HOxA2Dq7mY8' }] },
-  { name: 'Skia-Particles', component: interim('Skia-Particles'), code: AnimationCodeNoCode, sourceCode: 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/Particles.tsx', ...skia, recentOrder: 221, stars: '6k ☆', links: [{ id: 1, name: 'Source code', link: 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/Particles.tsx' }, { id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }] },
-  { name: 'Skia-Patch', component: interim('Skia-Patch'), code: AnimationCodeNoCode, sourceCode: 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/SkiaPatch.tsx', ...skia, recentOrder: 222, stars: '6k ☆', links: [{ id: 1, name: 'Source code', link: 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/SkiaPatch.tsx' }, { id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }] },
-  { name: 'Skia-Slider-Reanimated', component: interim('Skia-Slider-Reanimated'), code: AnimationCodeNoCode, sourceCode: 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/SkiaSliderReanimated.tsx', ...skia, recentOrder: 225, stars: '6k ☆', links: [{ id: 1, name: 'Source code', link: 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/SkiaSliderReanimated.tsx' }, { id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }] },
+  { name: 'Sky-Shader-Skia', component: SkyShader, code: AnimationCode171, ...skia, recentOrder: 214, stars: '6k ☆', links: [{ id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }, { id: 4, name: 'Reference', link: 'https://www.shadertoy.com/view/4tdSWr' }] },
+  { name: 'Fire-Shader-Skia', component: FireShader, code: AnimationCode173, ...skia, recentOrder: 216, stars: '6k ☆', links: [{ id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }, { id: 4, name: 'Reference', link: 'https://www.shadertoy.com/view/MdX3zr' }] },
+  { name: 'Net-Shader-Skia', component: NetShader, code: AnimationCode174, ...skia, recentOrder: 217, stars: '6k ☆', links: [{ id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }, { id: 4, name: 'Reference', link: 'https://www.shadertoy.com/view/lscczl' }] },
+  { name: 'Sine-Wave-Shader-Skia', component: SineWaveShader, code: AnimationCode175, ...skia, recentOrder: 218, stars: '6k ☆', links: [{ id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }, { id: 4, name: 'Reference', link: 'https://glslsandbox.com/e#76193.0' }] },
+  { name: 'Moving-Terrain-Shader-Skia', component: MovingTerrainShader, code: AnimationCode176, ...skia, recentOrder: 219, stars: '6k ☆', links: [{ id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }, { id: 4, name: 'Reference', link: 'https://glslsandbox.com/e#75962.0' }] },
+  { name: 'Fluid-Bubbles-Skia', component: FluidBubbles, code: AnimationCode170, ...skia, recentOrder: 220, stars: '6k ☆', links: [{ id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }, { id: 4, name: 'Reference', link: 'https://www.youtube.com/watch?v=HOxA2Dq7mY8' }] },
+  { name: 'Skia-Particles', component: Particles, code: AnimationCodeNoCode, sourceCode: 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/Particles.tsx', ...skia, recentOrder: 221, stars: '6k ☆', links: [{ id: 1, name: 'Source code', link: 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/Particles.tsx' }, { id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }] },
+  { name: 'Skia-Patch', component: SkiaPatch, code: AnimationCodeNoCode, sourceCode: 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/SkiaPatch.tsx', ...skia, recentOrder: 222, stars: '6k ☆', links: [{ id: 1, name: 'Source code', link: 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/SkiaPatch.tsx' }, { id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }] },
+  { name: 'Skia-Slider-Reanimated', component: SkiaSliderReanimated, code: AnimationCodeNoCode, sourceCode: 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/SkiaSliderReanimated.tsx', ...skia, recentOrder: 225, stars: '6k ☆', links: [{ id: 1, name: 'Source code', link: 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/SkiaSliderReanimated.tsx' }, { id: 2, name: 'react-native-skia (npm) 6k ☆', link: 'https://github.com/Shopify/react-native-skia' }, { id: 3, name: 'React Native Skia', link: 'https://shopify.github.io/react-native-skia/' }] },
   // SVG Components
   { name: 'SVG Components', ...svg, typeHeader: true },
-  { name: 'GPay-Rewards-Scroll', component: interim('GPay-Rewards-Scroll'), code: AnimationCode146, ...svg, recentOrder: 119, links: svgLinks },
-  { name: 'Fruit-Ninja-Blade', component: interim('Fruit-Ninja-Blade'), code: AnimationCode147, ...svg, recentOrder: 120, links: svgLinks },
-  { name: 'Continuous-Drawing', component: interim('Continuous-Drawing'), code: AnimationCode148, ...svg, recentOrder: 121, links: svgLinks },
-  { name: 'Drawing', component: interim('Drawing'), code: AnimationCode150, ...svg, recentOrder: 122, links: svgLinks },
-  { name: 'Curved-Header-Path', component: interim('Curved-Header-Path'), code: AnimationCode149, ...svg, recentOrder: 123, links: svgLinks },
-  { name: 'Svg-Masked-View', component: interim('Svg-Masked-View'), code: AnimationCode151, ...svg, recentOrder: 124, links: svgLinks },
-  { name: 'Svg-Animation', component: interim('Svg-Animation'), code: AnimationCode152, ...svg, recentOrder: 125, links: svgLinks },
-  { name: 'Signature-Pad', component: interim('Signature-Pad'), code: AnimationCode161, ...svg, recentOrder: 126, links: svgLinks },
+  { name: 'GPay-Rewards-Scroll', component: GpayRewardsScroll, code: AnimationCode146, ...svg, recentOrder: 119, links: svgLinks },
+  { name: 'Fruit-Ninja-Blade', component: FruitNinjaBlade, code: AnimationCode147, ...svg, recentOrder: 120, links: svgLinks },
+  { name: 'Continuous-Drawing', component: ContinuousDrawing, code: AnimationCode148, ...svg, recentOrder: 121, links: svgLinks },
+  { name: 'Drawing', component: Drawing, code: AnimationCode150, ...svg, recentOrder: 122, links: svgLinks },
+  { name: 'Curved-Header-Path', component: CurvedHeaderPath, code: AnimationCode149, ...svg, recentOrder: 123, links: svgLinks },
+  { name: 'Svg-Masked-View', component: SvgMaskedView, code: AnimationCode151, ...svg, recentOrder: 124, links: svgLinks },
+  { name: 'Svg-Animation', component: SvgAnimation, code: AnimationCode152, ...svg, recentOrder: 125, links: svgLinks },
+  { name: 'Signature-Pad', component: SignaturePad, code: AnimationCode161, ...svg, recentOrder: 126, links: svgLinks },
   // UI Designs
   { name: 'UI Designs', ...designs, typeHeader: true },
   { name: 'Sticky-Header-Flatlist', component: StickyHeaderFlatlist, code: AnimationCode48, ...designs, recentOrder: 127 },

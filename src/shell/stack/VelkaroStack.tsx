@@ -24,6 +24,7 @@ import Search from '../search/Search';
 import { height, width } from '../styles';
 import { FirstRunTip } from './FirstRunTip';
 import { _headerRight, hearderLeft, restHeaderRight, type CodeScreenParams } from './header';
+import { faultable } from './screenFault';
 
 export { hearderLeft };
 
@@ -180,7 +181,7 @@ export function VelkaroStack({ navigation }: Props) {
           <Stack.Screen
             key={row.name}
             name={row.name}
-            component={row.component}
+            component={faultable(row.name, row.component)}
             options={{
               title: row.name,
               headerLeft: hearderLeft,

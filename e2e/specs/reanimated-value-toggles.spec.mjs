@@ -1,0 +1,164 @@
+import {
+  W,
+  asReturningUser,
+  assert,
+  assertNear,
+  box,
+  css,
+  near,
+  openDemo,
+  passedBetween,
+  press,
+  settled,
+  tid,
+  until,
+} from '../fixture.mjs';
+
+const options = asReturningUser;
+
+/**
+ * Samples the elements (selectors) every frame from now until `stop()`, which returns the samples
+ * in the form `record` gives, with `sx` the element's scroll offset; `peek()` reads them so far.
+ */
+async function recorder(page, selectors) {
+  await page.evaluate((selectors) => {
+    const rec = { samples: [], on: true };
+    window.__recording = rec;
+    const frame = () => {
+      if (!rec.on) return;
+      const rects = {};
+      for (const s of selectors) {
+        const el = document.querySelector(s);
+        const r = el?.getBoundingClientRect();
+        rects[s] = el && { x: r.x, y: r.y, w: r.width, h: r.height, sx: el.scrollLeft };
+      }
+      rec.samples.push({ t: performance.now(), rects });
+      requestAnimationFrame(frame);
+    };
+    frame();
+  }, selectors);
+  const peek = () => page.evaluate(() => window.__recording.samples);
+  const stop = () =>
+    page.evaluate(() => {
+      window.__recording.on = false;
+      return window.__recording.samples;
+    });
+  return { peek, stop };
+}
+
+const left = async (page) => (await box(page, 'box')).x;
+
+const toggles = [
+  ['With-Timing-Reanimated', 'toggle  (with Timing)'],
+  ['With-Spring-Reanimated', 'toggle  (with Spring)'],
+];
+
+export default [
+  {
+    name: 'Without-Animation-Reanimated: each press puts the box at the other edge at once',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Without-Animation-Reanimated', 'box');
+      assert.equal(await left(page), 0);
+      for (const target of [W - 100, 0]) {
+        const frames = await recorder(page, [tid('box')]);
+        await press(page, 'toggle  (No animation)');
+        await until(
+          () => left(page),
+          (x) => x === target,
+        );
+        const xs = (await frames.stop()).map((s) => s.rects[tid('box')].x);
+        assert.ok(
+          xs.every((x) => x === 0 || x === W - 100),
+          `only the two edges: ${[...new Set(xs)]}`,
+        );
+      }
+    },
+  },
+  ...toggles.map(([name, title]) => ({
+    name: `${name}: a press carries the box across to the right edge and the next one back`,
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, name, 'box');
+      for (const [from, to] of [
+        [0, W - 100],
+        [W - 100, 0],
+      ]) {
+        const frames = await recorder(page, [tid('box')]);
+        await press(page, title);
+        await until(
+          () => left(page),
+          (x) => Math.abs(x - from) > 1,
+        );
+        const rest = await settled(async () => ({ x: await left(page) }));
+        assert.ok(passedBetween(await frames.stop(), tid('box'), 'x', from, to), `moved on its way to ${to}`);
+        assertNear(rest.x, to, 0.5, 'box');
+      }
+    },
+  })),
+  {
+    name: 'Random-Translate-Reanimated: a press springs the box to a new place within 200 of its own',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Random-Translate-Reanimated', 'box');
+      const home = await box(page, 'box');
+      for (let i = 0; i < 2; i++) {
+        const before = await box(page, 'box');
+        await press(page, 'move random');
+        await until(
+          () => box(page, 'box'),
+          (b) => !near(b.x, before.x, 0.5) || !near(b.y, before.y, 0.5),
+        );
+        const rest = await settled(() => box(page, 'box'));
+        assert.ok(!near(rest.x, before.x, 0.5) || !near(rest.y, before.y, 0.5), 'moved');
+        assert.ok(Math.abs(rest.x - home.x) <= 200 && Math.abs(rest.y - home.y) <= 200, JSON.stringify(rest));
+      }
+    },
+  },
+  {
+    name: 'Random-FontSize-Reanimated: a press times the text from size 30 to a size from 20 to 50',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Random-FontSize-Reanimated', 'text');
+      const size = async () => ({
+        size: parseFloat(await css(page, 'text', 'fontSize')),
+        width: (await box(page, 'text')).width,
+      });
+      const before = await size();
+      assert.equal(before.size, 30);
+      await press(page, 'random size');
+      await until(size, (s) => s.size !== 30);
+      const rest = await settled(size, { tolerance: 0.01 });
+      assert.ok(rest.size >= 20 && rest.size < 50 && rest.size !== 30, `size ${rest.size}`);
+      // Glyph widths are rounded per size, so the width follows the size only roughly.
+      const ratio = rest.size / 30;
+      assertNear(rest.width / before.width, ratio, 0.08 * ratio, 'the text scales with its size');
+    },
+  },
+  {
+    name: 'Random-Flex-Reanimated: the boxes share the height 1 : 2, and a press shares it anew by whole weights',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Random-Flex-Reanimated', 'red');
+      const heights = async () => ({
+        red: (await box(page, 'red')).height,
+        green: (await box(page, 'green')).height,
+      });
+      const start = await heights();
+      assertNear(start.green / start.red, 2, 0.01, 'green to red');
+      for (let i = 0; i < 3; i++) {
+        await press(page, 'toggle  flex  values');
+        const rest = await settled(heights, { tolerance: 0.01 });
+        assertNear(rest.red + rest.green, start.red + start.green, 1, 'the height they share');
+        const weights = [await css(page, 'red', 'flexGrow'), await css(page, 'green', 'flexGrow')].map(
+          Number,
+        );
+        assert.ok(
+          weights.every((w) => Number.isInteger(w) && w >= 1 && w <= 10),
+          `whole weights ${weights}`,
+        );
+        assertNear(rest.red / rest.green, weights[0] / weights[1], 0.01, 'heights in their weights');
+      }
+    },
+  },
+];

@@ -1,0 +1,148 @@
+import { Skia } from '@shopify/react-native-skia';
+import type { ReactElement } from 'react';
+
+const screens = [
+  'SkyShader',
+  'FireShader',
+  'NetShader',
+  'SineWaveShader',
+  'MovingTerrainShader',
+  'WaterShader',
+] as const;
+
+type Loaded = {
+  make: jest.SpyInstance;
+  element: ReactElement;
+  render: (element: ReactElement) => Promise<{ toJSON: () => unknown }>;
+};
+
+/**
+ * Loads a screen module afresh, as the catalog does at start, with its own React and canvas
+ * library, watching (or replacing) the canvas library's shader compiler.
+ */
+function load(name: (typeof screens)[number], compiler?: () => null): Loaded {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- each load takes the modules afresh */
+    const { Skia } = require('@shopify/react-native-skia');
+    const make = jest.spyOn(Skia.RuntimeEffect, 'Make');
+    if (compiler) make.mockImplementation(compiler);
+    const { createElement } = require('react');
+    const { render } = require('@testing-library/react-native/pure');
+    const screen = require(`./${name}`).default;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    loaded = { make, element: createElement(screen), render };
+  });
+  return loaded!;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The names of the host components in a rendered tree. */
+function hosts(tree: unknown): string[] {
+  if (!tree || typeof tree !== 'object') return [];
+  if (Array.isArray(tree)) return tree.flatMap(hosts);
+  const node = tree as { type: string; children?: unknown[] };
+  return [node.type, ...hosts(node.children ?? [])];
+}
+
+describe.each(screens)('%s', (name) => {
+  it('compiles its program once, when its module loads, and draws it on a canvas', async () => {
+    const { make, element, render } = load(name);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(make.mock.results[0].value).not.toBeNull();
+    const first = await render(element);
+    expect(hosts(first.toJSON())).toContain('skShader');
+    await render(element);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['answers null', () => null],
+    [
+      'throws',
+      () => {
+        throw new Error('error: 1: unknown identifier');
+      },
+    ],
+  ])('loads and renders an empty screen when the compiler %s', async (_how, compiler) => {
+    const { element, render } = load(name, compiler);
+    expect(hosts((await render(element)).toJSON())).toEqual(['View']);
+  });
+});
+
+describe('the programs', () => {
+  type Picture = { width: number; height: number; at: (x: number, y: number) => number[] };
+
+  /** Runs a screen's program over a width × height canvas with the given uniforms. */
+  function draw(name: (typeof screens)[number], t: number, width: number, height: number): Picture {
+    const { make } = load(name);
+    // (The compiler is one object for every load: the newest call is this module's.)
+    const source = make.mock.calls.at(-1)![0] as string;
+    const effect = Skia.RuntimeEffect.Make(source)!;
+    const surface = Skia.Surface.Make(width, height)!;
+    const paint = Skia.Paint();
+    paint.setShader(effect.makeShader([t, width, height]));
+    surface.getCanvas().drawPaint(paint);
+    surface.flush();
+    // A copy: the pixels are read into the canvas library's own memory, which later draws reuse.
+    const data = Uint8Array.from(surface.makeImageSnapshot().readPixels() as Uint8Array);
+    return {
+      width,
+      height,
+      at: (x, y) => Array.from(data.slice((y * width + x) * 4, (y * width + x) * 4 + 4)),
+    };
+  }
+
+  const rows = (p: Picture, from: number, to: number) =>
+    Array.from({ length: to - from }, (_, k) =>
+      Array.from({ length: p.width }, (_, x) => p.at(x, from + k)),
+    ).flat();
+  const brightness = (cells: number[][]) =>
+    cells.reduce((sum, [r, g, b]) => sum + r + g + b, 0) / cells.length / 3;
+
+  it.each([
+    ['SkyShader', 'iTime', 'iResolution'],
+    ['FireShader', 'time', 'resolution'],
+    ['NetShader', 'time', 'resolution'],
+    ['SineWaveShader', 'time', 'resolution'],
+    ['MovingTerrainShader', 'time', 'resolution'],
+    ['WaterShader', 'time', 'resolution'],
+  ] as const)('%s takes the uniforms %s and %s', (name, time, size) => {
+    const { make } = load(name);
+    const effect = make.mock.results.at(-1)!.value;
+    expect([effect.getUniformName(0), effect.getUniformName(1)]).toEqual([time, size]);
+  });
+
+  it('paints every pixel opaque', () => {
+    for (const name of screens) {
+      const picture = draw(name, 3, 20, 40);
+      expect(rows(picture, 0, 40).every((c) => c[3] === 255)).toBe(true);
+    }
+  });
+
+  it('the plasma is black at t = 0 and not later', () => {
+    expect(rows(draw('MovingTerrainShader', 0, 50, 100), 0, 100).every(([r, g, b]) => r + g + b === 0)).toBe(
+      true,
+    );
+    expect(brightness(rows(draw('MovingTerrainShader', 12, 50, 100), 0, 100))).toBeGreaterThan(10);
+  });
+
+  it('the sine wave glows white along the horizontal centre line', () => {
+    const picture = draw('SineWaveShader', 2, 100, 200);
+    expect(rows(picture, 100, 101).every((c) => Math.min(...c.slice(0, 3)) === 255)).toBe(true);
+  });
+
+  it('the fire is brightest along the top and the sky darkens downward', () => {
+    const fire = draw('FireShader', 1, 100, 200);
+    expect(brightness(rows(fire, 0, 20))).toBeGreaterThan(brightness(rows(fire, 180, 200)) + 50);
+    const sky = draw('SkyShader', 0, 100, 200);
+    expect(rows(sky, 0, 200).every(([r, , b]) => b >= r)).toBe(true);
+  });
+
+  it('the net divides by the width only: a taller canvas adds rows, the top stays the same', () => {
+    const short = draw('NetShader', 1, 60, 100);
+    const tall = draw('NetShader', 1, 60, 200);
+    expect(rows(tall, 0, 100)).toEqual(rows(short, 0, 100));
+  });
+});
