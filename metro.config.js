@@ -4,9 +4,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // The browser build: react-native-web lacks some of the kit (alerts, toasts, back key, share,
-// link events, web view), and the vector-animation player's web build lacks `progress`. Babel
-// rewrites `react-native` imports into react-native-web modules; these, and the player, are sent
-// to our own additions, so app and demo code stay unchanged.
+// link events, web view, keyboard events, pull-to-refresh, vibration patterns), and the
+// vector-animation player's web build lacks `progress`. Babel rewrites `react-native` imports into
+// react-native-web modules; these, and the player, are sent to our own additions, so app and demo
+// code stay unchanged.
 const webDir = path.resolve(__dirname, 'src/platform/web');
 const rnwDir = path.join('node_modules', 'react-native-web') + path.sep;
 const web = (file) => path.join(webDir, file);
@@ -21,6 +22,12 @@ const overrides = {
   'react-native-web/dist/exports/ScrollView': web('ScrollView.web.tsx'),
   'react-native-web/dist/exports/FlatList': web('FlatList.web.tsx'),
   'react-native-web/dist/exports/LayoutAnimation': web('LayoutAnimation.web.ts'),
+  'react-native-web/dist/exports/Switch': web('Switch.web.tsx'),
+  'react-native-web/dist/exports/Keyboard': web('Keyboard.web.ts'),
+  'react-native-web/dist/exports/TextInput': web('TextInput.web.ts'),
+  'react-native-web/dist/exports/RefreshControl': web('RefreshControl.web.tsx'),
+  'react-native-web/dist/exports/Vibration': web('Vibration.web.ts'),
+  'react-native-web/dist/exports/TouchableNativeFeedback': web('TouchableNativeFeedback.web.tsx'),
   'react-native-webview': web('WebView.web.tsx'),
   // Its own web player ignores `progress`: ours honours it.
   'lottie-react-native': web('LottieView.web.tsx'),

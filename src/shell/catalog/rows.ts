@@ -371,6 +371,39 @@ import ScrollToReanimated from '../../screens/reanimated/ScrollToReanimated';
 import TileScrollingReanimated from '../../screens/reanimated/TileScrollingReanimated';
 import TileScrolling2Reanimated from '../../screens/reanimated/TileScrolling2Reanimated';
 import CredScrollReanimated from '../../screens/reanimated/CredScrollReanimated';
+import EasingEg from '../../screens/reference/EasingEg';
+import AnimatedEg from '../../screens/reference/AnimatedEg';
+import LayoutAnimationEg from '../../screens/reference/LayoutAnimationEg';
+import PanResponderEg from '../../screens/reference/PanResponderEg';
+import ButtonEg from '../../screens/reference/ButtonEg';
+import PressableEg from '../../screens/reference/PressableEg';
+import TouchableHighlightEg from '../../screens/reference/TouchableHighlightEg';
+import TouchableOpacityEg from '../../screens/reference/TouchableOpacityEg';
+import TouchableWithoutFeedbackEg from '../../screens/reference/TouchableWithoutFeedbackEg';
+import TouchableNativeFeedbackEg from '../../screens/reference/TouchableNativeFeedbackEg';
+import SwitchEg from '../../screens/reference/SwitchEg';
+import TextEg from '../../screens/reference/TextEg';
+import FlatlistEg from '../../screens/reference/FlatlistEg';
+import SectionListEg from '../../screens/reference/SectionListEg';
+import VirtualizedListEg from '../../screens/reference/VirtualizedListEg';
+import ScrollViewEg from '../../screens/reference/ScrollViewEg';
+import RefreshControlEg from '../../screens/reference/RefreshControlEg';
+import AlertEg from '../../screens/reference/AlertEg';
+import ShareEg from '../../screens/reference/ShareEg';
+import ToastAndroidEg from '../../screens/reference/ToastAndroidEg';
+import VibrationsEg from '../../screens/reference/VibrationsEg';
+import StatusBarEg from '../../screens/reference/StatusBarEg';
+import DimensionsEg from '../../screens/reference/DimensionsEg';
+import TextInputEg from '../../screens/reference/TextInputEg';
+import KeyboardEg from '../../screens/reference/KeyboardEg';
+import KeyboardAvoidingComponent from '../../screens/reference/KeyboardAvoidingComponent';
+import ModalEg from '../../screens/reference/ModalEg';
+import ViewEg from '../../screens/reference/ViewEg';
+import StyleSheetEg from '../../screens/reference/StyleSheetEg';
+import TransformsEg from '../../screens/reference/TransformsEg';
+import DisplayAnImage from '../../screens/reference/DisplayAnImage';
+import ImageBackgroundEg from '../../screens/reference/ImageBackgroundEg';
+import ActivityIndicatorEg from '../../screens/reference/ActivityIndicatorEg';
 import { interim } from './InterimScreen';
 import type { CatalogLink, CatalogRow } from './types';
 
@@ -567,39 +600,39 @@ export const routesWithHeader: readonly CatalogRow[] = [
   { name: 'Price-Range-Selector', component: PriceRangeSelector, code: AnimationCode153, ...designs, recentOrder: 137 },
   // React Native Core Components
   { name: 'React Native Core Components', ...core, typeHeader: true },
-  { name: 'ActivityIndicator', component: interim('ActivityIndicator'), code: AnimationCode106, ...core, recentOrder: 138 },
-  { name: 'Button', component: interim('Button'), code: AnimationCode107, ...core, recentOrder: 139 },
-  { name: 'Flatlist', component: interim('Flatlist'), code: AnimationCode108, ...core, recentOrder: 140 },
-  { name: 'Image', component: interim('Image'), code: AnimationCode109, ...core, recentOrder: 141 },
-  { name: 'ImageBackground', component: interim('ImageBackground'), code: AnimationCode110, ...core, recentOrder: 142 },
-  { name: 'KeyboardAvoidingView', component: interim('KeyboardAvoidingView'), code: AnimationCode111, ...core, recentOrder: 143 },
-  { name: 'Modal', component: interim('Modal'), code: AnimationCode112, ...core, recentOrder: 144 },
-  { name: 'Pressable', component: interim('Pressable'), code: AnimationCode113, ...core, recentOrder: 145 },
-  { name: 'RefreshControl', component: interim('RefreshControl'), code: AnimationCode114, ...core, recentOrder: 146 },
-  { name: 'ScrollView', component: interim('ScrollView'), code: AnimationCode115, ...core, recentOrder: 147 },
-  { name: 'SectionList', component: interim('SectionList'), code: AnimationCode116, ...core, recentOrder: 148 },
-  { name: 'StatusBar', component: interim('StatusBar'), code: AnimationCode117, ...core, recentOrder: 149 },
-  { name: 'Switch', component: interim('Switch'), code: AnimationCode118, ...core, recentOrder: 150 },
-  { name: 'Text', component: interim('Text'), code: AnimationCode119, ...core, recentOrder: 151 },
-  { name: 'TextInput', component: interim('TextInput'), code: AnimationCode120, ...core, recentOrder: 152 },
-  { name: 'TouchableHighlight', component: interim('TouchableHighlight'), code: AnimationCode121, ...core, recentOrder: 153 },
-  { name: 'TouchableOpacity', component: interim('TouchableOpacity'), code: AnimationCode122, ...core, recentOrder: 154 },
-  { name: 'TouchableNativeFeedback', component: interim('TouchableNativeFeedback'), code: AnimationCode123, ...core, recentOrder: 155 },
-  { name: 'TouchableWithoutFeedback', component: interim('TouchableWithoutFeedback'), code: AnimationCode124, ...core, recentOrder: 156 },
-  { name: 'View', component: interim('View'), code: AnimationCode125, ...core, recentOrder: 157 },
-  { name: 'Alert', component: interim('Alert'), code: AnimationCode126, ...core, recentOrder: 158 },
-  { name: 'VirtualizedList', component: interim('VirtualizedList'), code: AnimationCode127, ...core, recentOrder: 159 },
-  { name: 'Animated', component: interim('Animated'), code: AnimationCode128, ...core, recentOrder: 160 },
-  { name: 'Dimensions', component: interim('Dimensions'), code: AnimationCode129, ...core, recentOrder: 161 },
-  { name: 'Easing', component: interim('Easing'), code: AnimationCode130, ...core, recentOrder: 162 },
-  { name: 'Keyboard', component: interim('Keyboard'), code: AnimationCode131, ...core, recentOrder: 163 },
-  { name: 'LayoutAnimation', component: interim('LayoutAnimation'), code: AnimationCode132, ...core, recentOrder: 164 },
-  { name: 'PanResponder', component: interim('PanResponder'), code: AnimationCode133, ...core, recentOrder: 165 },
-  { name: 'Share', component: interim('Share'), code: AnimationCode134, ...core, recentOrder: 166 },
-  { name: 'StyleSheet', component: interim('StyleSheet'), code: AnimationCode135, ...core, recentOrder: 167 },
-  { name: 'ToastAndroid', component: interim('ToastAndroid'), code: AnimationCode136, ...core, recentOrder: 168 },
-  { name: 'Transforms', component: interim('Transforms'), code: AnimationCode137, ...core, recentOrder: 169 },
-  { name: 'Vibrations', component: interim('Vibrations'), code: AnimationCode138, ...core, recentOrder: 170 },
+  { name: 'ActivityIndicator', component: ActivityIndicatorEg, code: AnimationCode106, ...core, recentOrder: 138 },
+  { name: 'Button', component: ButtonEg, code: AnimationCode107, ...core, recentOrder: 139 },
+  { name: 'Flatlist', component: FlatlistEg, code: AnimationCode108, ...core, recentOrder: 140 },
+  { name: 'Image', component: DisplayAnImage, code: AnimationCode109, ...core, recentOrder: 141 },
+  { name: 'ImageBackground', component: ImageBackgroundEg, code: AnimationCode110, ...core, recentOrder: 142 },
+  { name: 'KeyboardAvoidingView', component: KeyboardAvoidingComponent, code: AnimationCode111, ...core, recentOrder: 143 },
+  { name: 'Modal', component: ModalEg, code: AnimationCode112, ...core, recentOrder: 144 },
+  { name: 'Pressable', component: PressableEg, code: AnimationCode113, ...core, recentOrder: 145 },
+  { name: 'RefreshControl', component: RefreshControlEg, code: AnimationCode114, ...core, recentOrder: 146 },
+  { name: 'ScrollView', component: ScrollViewEg, code: AnimationCode115, ...core, recentOrder: 147 },
+  { name: 'SectionList', component: SectionListEg, code: AnimationCode116, ...core, recentOrder: 148 },
+  { name: 'StatusBar', component: StatusBarEg, code: AnimationCode117, ...core, recentOrder: 149 },
+  { name: 'Switch', component: SwitchEg, code: AnimationCode118, ...core, recentOrder: 150 },
+  { name: 'Text', component: TextEg, code: AnimationCode119, ...core, recentOrder: 151 },
+  { name: 'TextInput', component: TextInputEg, code: AnimationCode120, ...core, recentOrder: 152 },
+  { name: 'TouchableHighlight', component: TouchableHighlightEg, code: AnimationCode121, ...core, recentOrder: 153 },
+  { name: 'TouchableOpacity', component: TouchableOpacityEg, code: AnimationCode122, ...core, recentOrder: 154 },
+  { name: 'TouchableNativeFeedback', component: TouchableNativeFeedbackEg, code: AnimationCode123, ...core, recentOrder: 155 },
+  { name: 'TouchableWithoutFeedback', component: TouchableWithoutFeedbackEg, code: AnimationCode124, ...core, recentOrder: 156 },
+  { name: 'View', component: ViewEg, code: AnimationCode125, ...core, recentOrder: 157 },
+  { name: 'Alert', component: AlertEg, code: AnimationCode126, ...core, recentOrder: 158 },
+  { name: 'VirtualizedList', component: VirtualizedListEg, code: AnimationCode127, ...core, recentOrder: 159 },
+  { name: 'Animated', component: AnimatedEg, code: AnimationCode128, ...core, recentOrder: 160 },
+  { name: 'Dimensions', component: DimensionsEg, code: AnimationCode129, ...core, recentOrder: 161 },
+  { name: 'Easing', component: EasingEg, code: AnimationCode130, ...core, recentOrder: 162 },
+  { name: 'Keyboard', component: KeyboardEg, code: AnimationCode131, ...core, recentOrder: 163 },
+  { name: 'LayoutAnimation', component: LayoutAnimationEg, code: AnimationCode132, ...core, recentOrder: 164 },
+  { name: 'PanResponder', component: PanResponderEg, code: AnimationCode133, ...core, recentOrder: 165 },
+  { name: 'Share', component: ShareEg, code: AnimationCode134, ...core, recentOrder: 166 },
+  { name: 'StyleSheet', component: StyleSheetEg, code: AnimationCode135, ...core, recentOrder: 167 },
+  { name: 'ToastAndroid', component: ToastAndroidEg, code: AnimationCode136, ...core, recentOrder: 168 },
+  { name: 'Transforms', component: TransformsEg, code: AnimationCode137, ...core, recentOrder: 169 },
+  { name: 'Vibrations', component: VibrationsEg, code: AnimationCode138, ...core, recentOrder: 170 },
   // React Native Props
   { name: 'React Native Props', ...props, typeHeader: true },
   { name: 'Layout-Props', component: LayoutProps, code: AnimationCode139, ...props, recentOrder: 171 },

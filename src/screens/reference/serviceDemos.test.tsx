@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Keyboard, StatusBar, Vibration } from 'react-native';
+
+import DimensionsEg from './DimensionsEg';
+import KeyboardEg from './KeyboardEg';
+import RefreshControlEg from './RefreshControlEg';
+import StatusBarEg from './StatusBarEg';
+import VibrationsEg from './VibrationsEg';
+import { getItem, getItemCount } from './VirtualizedListEg';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('VirtualizedListEg', () => {
+  it.each([
+    [0, 0.5, 'Item 0', '0.6'],
+    [7, 0.25, 'Item 7', '0.3'],
+    [49, 11 / 12, 'Item 49', '0.b'],
+  ])('item %i drawn at %d is titled %s with the base-12 id %s', (index, draw, title, id) => {
+    jest.spyOn(Math, 'random').mockReturnValue(draw);
+    expect(getItem([], index)).toEqual({ id, title });
+  });
+
+  it('answers 50 whatever the data, and builds a new id at each request for the same title', () => {
+    expect(getItemCount([])).toBe(50);
+    expect(getItemCount(['a', 'b'])).toBe(50);
+    const [a, b] = [getItem([], 3), getItem([], 3)];
+    expect(a.title).toBe(b.title);
+    expect(a.id).not.toBe(b.id);
+    expect(a.id).toMatch(/^0\.[0-9ab]+$/);
+  });
+});
+
+describe('RefreshControlEg', () => {
+  it('refreshes for 2000 ms', async () => {
+    jest.useFakeTimers();
+    await render(<RefreshControlEg />);
+    const control = () => screen.getByTestId('scroll').props.refreshControl;
+    expect(control().props.refreshing).toBe(false);
+    await act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    await act(() => jest.advanceTimersByTime(1999));
+    expect(control().props.refreshing).toBe(true);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(control().props.refreshing).toBe(false);
+  });
+});
+
+describe('StatusBarEg', () => {
+  it('shows the bar again when it closes, even if hidden by the toggle', async () => {
+    const setHidden = jest.spyOn(StatusBar, 'setHidden');
+    const view = await render(<StatusBarEg />);
+    await fireEvent.press(screen.getByText('TOGGLE STATUSBAR'));
+    expect(screen.getByText(/Hidden/)).toBeTruthy();
+    expect(setHidden).not.toHaveBeenCalledWith(false);
+    await view.unmount();
+    expect(setHidden).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('VibrationsEg on Android', () => {
+  it('has five buttons that vibrate once, for 10 s, by pattern, repeating, and cancel', async () => {
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+    const cancel = jest.spyOn(Vibration, 'cancel').mockImplementation(() => {});
+    await render(<VibrationsEg />);
+    expect(screen.getByText('Pattern: wait 1s, vibrate 2s, wait 3s')).toBeTruthy();
+    for (const title of [
+      'Vibrate once',
+      'Vibrate for 10 seconds',
+      'Vibrate with pattern',
+      'Vibrate with pattern until cancelled',
+      'Stop vibration pattern',
+    ]) {
+      await fireEvent.press(screen.getByText(title.toUpperCase()));
+    }
+    expect(vibrate.mock.calls).toEqual([[], [10000], [[1000, 2000, 3000]], [[1000, 2000, 3000], true]]);
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('subscriptions', () => {
+  it('KeyboardEg listens to the keyboard while shown only', async () => {
+    const removed: string[] = [];
+    const handlers: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
+      handlers[name] = handler as () => void;
+      return { remove: () => removed.push(name) } as never;
+    });
+    const view = await render(<KeyboardEg />);
+    expect(screen.getByTestId('status').props.children).toBe('');
+    await act(() => handlers.keyboardDidShow());
+    expect(screen.getByText('Keyboard Shown')).toBeTruthy();
+    await act(() => handlers.keyboardDidHide());
+    expect(screen.getByText('Keyboard Hidden')).toBeTruthy();
+    await view.unmount();
+    expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
+  });
+
+  it('DimensionsEg renews its one subscription after each render and follows change events', async () => {
+    let live = 0;
+    let handler: ((d: { window: object; screen: object }) => void) | undefined;
+    jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_name, fn) => {
+      live += 1;
+      handler = fn as typeof handler;
+      return { remove: () => (live -= 1) } as never;
+    });
+    const view = await render(<DimensionsEg />);
+    expect(live).toBe(1);
+    const turned = { width: 915, height: 412, scale: 2.625, fontScale: 1 };
+    await act(() => handler!({ window: turned, screen: turned }));
+    expect(live).toBe(1);
+    expect(screen.getAllByText('width - 915')).toHaveLength(2);
+    expect(screen.getAllByText('scale - 2.625')).toHaveLength(2);
+    await view.unmount();
+    expect(live).toBe(0);
+  });
+});
