@@ -404,7 +404,6 @@ import TransformsEg from '../../screens/reference/TransformsEg';
 import DisplayAnImage from '../../screens/reference/DisplayAnImage';
 import ImageBackgroundEg from '../../screens/reference/ImageBackgroundEg';
 import ActivityIndicatorEg from '../../screens/reference/ActivityIndicatorEg';
-import { interim } from './InterimScreen';
 import type { CatalogLink, CatalogRow } from './types';
 
 // Each category once: its key and its title.
