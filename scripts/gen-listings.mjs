@@ -134,6 +134,9 @@ export function listingFor(key, source, readSource, rows = []) {
     const seen = text.split(held).length - 1;
     if (seen !== 1) fail(key, `the listing holds "${held}" ${seen} times, expected once`);
   }
+  for (const left of spec.lacks ?? []) {
+    if (text.includes(left)) fail(key, `the listing still holds "${left}"`);
+  }
   if (spec.leadingNewline) text = '\n' + text;
   if (spec.finalNewline === false) text = text.replace(/\n$/, '');
   if (spec.trailingBlanks) text += ' '.repeat(spec.trailingBlanks);

@@ -10,6 +10,7 @@
 //   trailingBlanks: n, blanks after the final line break
 //   replace: [[from, to, count]], exact replacements, each expected `count` times
 //   holds: [text], texts the listing holds once each, where it differs from the running screen
+//   lacks: [text], texts of the running screen the listing leaves out
 // Lines between "// listing:drop-begin" and "// listing:drop-end" are left out of a listing, and a
 // line "//+ code" is listed as "code".
 export const listingSources = {
@@ -282,6 +283,7 @@ export const listingSources = {
   AnimationCode117: {
     file: 'src/screens/reference/StatusBarEg.tsx',
     replace: [["import { useEffect, useState } from 'react';", "import { useState } from 'react';", 1]],
+    lacks: ['useEffect', 'setHidden(false)'],
   },
   // Switch: src/screens/reference/SwitchEg.tsx
   AnimationCode118: 'src/screens/reference/SwitchEg.tsx',

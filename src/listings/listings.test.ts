@@ -90,6 +90,8 @@ describe('the listing table', () => {
     expect(listing('AnimationCode12', good, { replace: [['View', 'Text', 1]] })).toContain('occurs 2 times');
     expect(listing('AnimationCode169', source, { holds: ['y();'] })).toContain('y();');
     expect(listing('AnimationCode169', good, { holds: ['y();'] })).toContain('holds "y();" 0 times');
+    expect(listing('AnimationCode117', source, { lacks: ['x();'] })).not.toContain('x();');
+    expect(listing('AnimationCode117', source, { lacks: ['y();'] })).toContain('still holds "y();"');
   });
 
   it.each([
