@@ -41,16 +41,13 @@ function fail(key, message) {
   throw new Error(`${key}: ${message}`);
 }
 
-/** The keys that catalog rows name, each with its rows: name, screen component, still interim. */
+/** The keys that catalog rows name, each with its rows: name and screen component. */
 export function namedKeys(rowsText) {
   const named = new Map();
-  for (const m of rowsText.matchAll(
-    /\{ name: '([^']+)', component: (interim\('[^']*'\)|\w+), code: (\w+)/g,
-  )) {
+  for (const m of rowsText.matchAll(/\{ name: '([^']+)', component: (\w+), code: (\w+)/g)) {
     const [, name, component, key] = m;
     if (!keys.includes(key)) fail(key, `named by "${name}" but no such key`);
-    const interim = component.startsWith('interim(');
-    named.set(key, [...(named.get(key) ?? []), { name, component: interim ? null : component, interim }]);
+    named.set(key, [...(named.get(key) ?? []), { name, component }]);
   }
   for (const [key, rows] of named) {
     if (key in fixed && key !== 'AnimationCodeNoCode')
@@ -92,7 +89,7 @@ function applyMarkers(key, text) {
 /** The listing text of one key, checked against the form every listing keeps. */
 export function listingFor(key, source, readSource, rows = []) {
   if (key in fixed) return fixed[key];
-  const built = rows.find((row) => !row.interim);
+  const built = rows[0];
   if (source === null || source === undefined) {
     if (built) fail(key, `"${built.name}" opens its screen, so its listing needs a source`);
     return '';

@@ -11,20 +11,13 @@ const table: Record<string, string> = { ...DemoCodeTable };
 const keys = Object.keys(table);
 const rowsSource = fs.readFileSync(path.join(__dirname, '../shell/catalog/rows.ts'), 'utf8');
 
-// What rows.ts binds: each row's key, and the rows that still open the interim screen.
-const bound = [
-  ...rowsSource.matchAll(/\{ name: '([^']+)', component: (interim\('[^']*'\)|\w+), code: (\w+|'[^']*')/g),
-].map(([, name, component, code]) => ({ name, interim: component.startsWith('interim('), code }));
-const interim = new Set(bound.filter((row) => row.interim).map((row) => row.name));
+// What rows.ts binds: each row's key.
+const bound = [...rowsSource.matchAll(/\{ name: '([^']+)', component: \w+, code: (\w+|'[^']*')/g)].map(
+  ([, name, code]) => ({ name, code }),
+);
 const expectedKeys: Record<string, string> = rowKeys;
 const rowedKeys = new Set(Object.values(expectedKeys));
 const unrowed = keys.filter((key) => !rowedKeys.has(key));
-// A key whose row is still interim holds the empty text for now.
-const pending = new Set(
-  Object.entries(expectedKeys)
-    .filter(([name]) => interim.has(name))
-    .map(([, key]) => key),
-);
 
 const n = (numbers: number[], series = 'AnimationCode') => numbers.map((k) => `${series}${k}`);
 const leadingNewline = new Set(n([100, 109, 177]));
@@ -54,9 +47,9 @@ describe('the rows and their keys', () => {
     });
   });
 
-  it('gives every built row a listing of its own', () => {
+  it('gives every row a listing of its own', () => {
     const unlisted = Object.entries(expectedKeys)
-      .filter(([name, key]) => !interim.has(name) && key !== 'AnimationCodeNoCode' && !table[key])
+      .filter(([, key]) => key !== 'AnimationCodeNoCode' && !table[key])
       .map(([name]) => name);
     expect(unlisted).toEqual([]);
     const texts = Object.entries(expectedKeys)
@@ -87,9 +80,8 @@ describe('the rows and their keys', () => {
 });
 
 describe('the form of each listing', () => {
-  it('leaves empty only the keys whose rows are still to be built', () => {
-    const emptyRowed = keys.filter((key) => rowedKeys.has(key) && table[key] === '');
-    emptyRowed.forEach((key) => expect(pending.has(key) && key).toBe(key));
+  it('leaves no key that a row names empty', () => {
+    expect(keys.filter((key) => rowedKeys.has(key) && table[key] === '')).toEqual([]);
   });
 
   it.each(listings)('%s begins, ends and is spaced as its form says', (key) => {

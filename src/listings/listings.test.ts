@@ -5,7 +5,7 @@ import * as DemoCodeTable from './DemoCodeTable';
 
 const root = join(__dirname, '../..');
 
-type Row = { name: string; component: string | null; interim: boolean };
+type Row = { name: string; component: string };
 
 /** Runs the generator's form rules over in-memory sources: the error message, or the listing. */
 function listing(key: string, text: string | null, form: object | null = {}, rows: Row[] = []): string {
@@ -95,27 +95,11 @@ describe('the listing table', () => {
   });
 
   it.each([
-    [
-      'a built row without a source',
-      null,
-      [{ name: 'A-Row', component: 'A', interim: false }],
-      'needs a source',
-    ],
-    [
-      'a source for another screen',
-      {},
-      [{ name: 'B-Row', component: 'B', interim: false }],
-      'does not declare B',
-    ],
+    ['a built row without a source', null, [{ name: 'A-Row', component: 'A' }], 'needs a source'],
+    ['a source for another screen', {}, [{ name: 'B-Row', component: 'B' }], 'does not declare B'],
     ['a listing-only source named for another screen', { file: 'B.js' }, [], 'does not declare B'],
   ])('refuses %s', (_case, form, rows, message) => {
     expect(listing('AnimationCode1', good, form, rows)).toContain(message);
-  });
-
-  it('lets a row still waiting for its screen go without a listing', () => {
-    expect(listing('AnimationCode1', null, null, [{ name: 'A-Row', component: null, interim: true }])).toBe(
-      '',
-    );
   });
 
   it.each([
@@ -124,11 +108,7 @@ describe('the listing table', () => {
       "{ name: 'A', component: A, code: AnimationCode1 },\n{ name: 'B', component: B, code: AnimationCode1 },",
       'named by "A" and "B"',
     ],
-    [
-      'an empty key named',
-      "{ name: 'A', component: interim('A'), code: ReanimatedCode37 },",
-      'holds the empty text',
-    ],
+    ['an empty key named', "{ name: 'A', component: A, code: ReanimatedCode37 },", 'holds the empty text'],
     ['a key that does not exist', "{ name: 'A', component: A, code: AnimationCode140 },", 'no such key'],
   ])('refuses a catalog with %s', (_case, rowsText, message) => {
     expect(named(rowsText)).toContain(message);
