@@ -1,15 +1,4 @@
-import {
-  assert,
-  box,
-  centre,
-  mouseDrag,
-  near,
-  openDemo,
-  returningUser,
-  settled,
-  until,
-  W,
-} from '../fixture.mjs';
+import { assert, box, centre, mouseDrag, near, openDemo, returningUser, until, W } from '../fixture.mjs';
 
 const options = { storage: returningUser };
 
@@ -61,9 +50,11 @@ export default [
       const grip = await centre(page, 'volume');
       await page.mouse.move(grip.x, grip.y);
       await page.mouse.down();
-      const full = await settled(() => box(page, 'volume'));
-      assert.ok(near(full.width, w, 0.5));
-      assert.ok(near(full.x + full.width / 2, 206, 0.5) && near(full.height, B, 0.5));
+      // The bar grows on a spring: wait for its full width (a busy page can pause it midway).
+      const full = await until(
+        () => box(page, 'volume'),
+        (b) => near(b.width, w, 0.5) && near(b.x + b.width / 2, 206, 0.5) && near(b.height, B, 0.5),
+      );
       const opacity = () => level.evaluate((el) => Number(getComputedStyle(el.parentElement).opacity));
       await until(opacity, (o) => near(o, 1, 0.01));
 
@@ -78,8 +69,10 @@ export default [
       assert.equal(await level.inputValue(), '0.50');
       await page.mouse.up();
 
-      const rest = await settled(() => box(page, 'volume'));
-      assert.ok(near(rest.width, atRest.width, 0.5) && near(rest.x, atRest.x, 0.5));
+      await until(
+        () => box(page, 'volume'),
+        (b) => near(b.width, atRest.width, 0.5) && near(b.x, atRest.x, 0.5),
+      );
       await until(opacity, (o) => near(o, 0, 0.01));
       assert.equal(await level.inputValue(), '0.50');
     },
