@@ -47,35 +47,45 @@ const flaky = [];
 let passed = 0;
 let failed = 0;
 
+function report(file, test, error, time, retried) {
+  if (error) {
+    failed++;
+    console.log(
+      `  FAIL ${file} > ${test.name} (${time})\n${String(error.stack ?? error).replace(/^/gm, '       ')}`,
+    );
+  } else {
+    passed++;
+    console.log(`  ok   ${file} > ${test.name} (${time}${retried ? ', passed on retry' : ''})`);
+  }
+}
+
+// A browser test measures motion in real time: a test that fails side by side with others is
+// tried once more, as Playwright's own runner allows, after the others and on its own, so that a
+// busy machine is not taken for a fault. A test that fails twice fails.
+const again = [];
+
 async function work() {
   for (let next = queue.shift(); next; next = queue.shift()) {
     const { file, test } = next;
     const started = Date.now();
-    let error = await attempt(browser, test);
-    // A browser test measures motion in real time: one retry, as Playwright's own runner allows,
-    // so that a busy machine is not taken for a fault. A test that fails twice fails.
-    let retried = false;
-    if (error && retries > 0) {
-      retried = true;
-      const first = error;
-      error = await attempt(browser, test);
-      if (!error) flaky.push(`${file} > ${test.name}: ${String(first.message ?? first).split('\n')[0]}`);
-    }
-    const time = `${Date.now() - started} ms`;
-    if (error) {
-      failed++;
-      console.log(
-        `  FAIL ${file} > ${test.name} (${time})\n${String(error.stack ?? error).replace(/^/gm, '       ')}`,
-      );
-    } else {
-      passed++;
-      console.log(`  ok   ${file} > ${test.name} (${time}${retried ? ', passed on retry' : ''})`);
-    }
+    const error = await attempt(browser, test);
+    if (error && retries > 0) again.push({ file, test, first: error });
+    else report(file, test, error, `${Date.now() - started} ms`, false);
+  }
+}
+
+async function retry() {
+  for (const { file, test, first } of again) {
+    const started = Date.now();
+    const error = await attempt(browser, test);
+    if (!error) flaky.push(`${file} > ${test.name}: ${String(first.message ?? first).split('\n')[0]}`);
+    report(file, test, error, `${Date.now() - started} ms`, true);
   }
 }
 
 const started = Date.now();
 await Promise.all(Array.from({ length: workers }, work));
+await retry();
 await browser.close();
 if (flaky.length) console.log(`passed on retry:\n  ${flaky.join('\n  ')}`);
 console.log(

@@ -12,39 +12,10 @@ import {
   settled,
   tid,
   until,
+  recorder,
 } from '../fixture.mjs';
 
 const options = asReturningUser;
-
-/**
- * Samples the elements (selectors) every frame from now until `stop()`, which returns the samples
- * in the form `record` gives, with `sx` the element's scroll offset; `peek()` reads them so far.
- */
-async function recorder(page, selectors) {
-  await page.evaluate((selectors) => {
-    const rec = { samples: [], on: true };
-    window.__recording = rec;
-    const frame = () => {
-      if (!rec.on) return;
-      const rects = {};
-      for (const s of selectors) {
-        const el = document.querySelector(s);
-        const r = el?.getBoundingClientRect();
-        rects[s] = el && { x: r.x, y: r.y, w: r.width, h: r.height, sx: el.scrollLeft };
-      }
-      rec.samples.push({ t: performance.now(), rects });
-      requestAnimationFrame(frame);
-    };
-    frame();
-  }, selectors);
-  const peek = () => page.evaluate(() => window.__recording.samples);
-  const stop = () =>
-    page.evaluate(() => {
-      window.__recording.on = false;
-      return window.__recording.samples;
-    });
-  return { peek, stop };
-}
 
 const left = async (page) => (await box(page, 'box')).x;
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { installBackFallback } from './backFallback';
+import { loadScreensWhenIdle } from './catalog/lazyScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { App } from './drawer/Drawer';
 import { NotificationSetup } from '../startup/NotificationSetup';
@@ -27,6 +28,7 @@ export function RootNavigation() {
     void startPurchaseHandling();
   }, []);
   useEffect(installBackFallback, []);
+  useEffect(loadScreensWhenIdle, []);
   return (
     <>
       <Velkaro />
