@@ -546,3 +546,11 @@ export async function recorder(page, selectors) {
     });
   return { peek, stop };
 }
+
+/** Waits for the alert titled `text` and closes it with its first button. */
+export async function alerted(page, text) {
+  const dialog = page.getByRole('alertdialog', { name: text });
+  await dialog.waitFor();
+  await dialog.getByRole('button').first().click();
+  await dialog.waitFor({ state: 'detached' });
+}

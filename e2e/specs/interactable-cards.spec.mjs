@@ -11,19 +11,13 @@ import {
   settled,
   swipe,
   turn,
+  alerted,
 } from '../fixture.mjs';
 
 const options = asReturningUser;
 const at = (page, id) => settled(() => centre(page, id));
 const opacity = async (page, id) => Number(await css(page, id, 'opacity'));
 const tap = (page, text) => page.getByText(text, { exact: true }).first().click();
-
-async function alerted(page, text) {
-  const dialog = page.getByRole('alertdialog', { name: text });
-  await dialog.waitFor();
-  await dialog.getByRole('button').first().click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 export default [
   {

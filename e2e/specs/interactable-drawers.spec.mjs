@@ -9,19 +9,13 @@ import {
   openDemo,
   settled,
   W,
+  alerted,
 } from '../fixture.mjs';
 
 const options = asReturningUser;
 const left = (page, id) => settled(async () => ({ x: (await box(page, id)).x }));
 const opacity = async (page, id) => Number(await css(page, id, 'opacity'));
 const tap = (page, text) => page.getByText(text, { exact: true }).first().click();
-
-async function alerted(page, text) {
-  const dialog = page.getByRole('alertdialog', { name: text });
-  await dialog.waitFor();
-  await dialog.getByRole('button').first().click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 export default [
   {

@@ -23,12 +23,18 @@ import { currentDemoName, registerCatalogStack, stackRoutes } from '../navigatio
 import Search from '../search/Search';
 import { height, width } from '../styles';
 import { FirstRunTip } from './FirstRunTip';
-import { _headerRight, hearderLeft, restHeaderRight, type CodeScreenParams } from './header';
+import {
+  _headerRight,
+  hearderLeft,
+  restHeaderRight,
+  type CatalogStackParamList,
+  type CodeScreenParams,
+} from './header';
 import { faultable } from './screenFault';
 
 export { hearderLeft };
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<CatalogStackParamList>();
 
 const springSpec: NonNullable<StackNavigationOptions['transitionSpec']>['open'] = {
   animation: 'spring',

@@ -12,6 +12,16 @@ import { copy, share } from './share';
 /** The parameters of the route "Code". */
 export type CodeScreenParams = { code: string; name: string; sourceCode?: string };
 
+/**
+ * The catalog stack's routes: the code viewer with its listing, search, and every demo by its row
+ * name (decided by the catalog at run time), which takes no parameters.
+ */
+export type CatalogStackParamList = {
+  Code: CodeScreenParams;
+  Search: undefined;
+  [demo: string]: CodeScreenParams | undefined;
+};
+
 const icons = {
   list: require('../../assets/images/list.png'),
   share: require('../../assets/images/share.png'),
