@@ -219,6 +219,10 @@ export async function uncovered(page, testId) {
   );
 }
 
+/** The button of that accessible name that is on show (the drawer's copies are hidden). */
+export const visible = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
 /** Presses a button by its accessible name. */
 export async function press(page, name) {
   await page.getByRole('button', { name, exact: true }).first().click();

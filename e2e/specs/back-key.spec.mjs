@@ -1,6 +1,4 @@
-import { assert, openDemo, returningUser } from '../fixture.mjs';
-
-const visible = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+import { assert, openDemo, returningUser, visible } from '../fixture.mjs';
 
 export default [
   {

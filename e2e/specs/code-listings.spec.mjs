@@ -2,13 +2,11 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert, openDemo, returningUser, until } from '../fixture.mjs';
+import { assert, openDemo, returningUser, until, visible } from '../fixture.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const tableSource = readFileSync(join(root, 'src/listings/DemoCodeTable.ts'), 'utf8');
 const listing = (key) => JSON.parse(tableSource.match(new RegExp(`^export const ${key} = (".*");$`, 'm'))[1]);
-
-const visible = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function openCode(page, base, name) {
   await openDemo(page, base, name);

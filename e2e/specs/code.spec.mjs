@@ -2,13 +2,11 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert, box, openApp, openDemo, returningUser, until } from '../fixture.mjs';
+import { assert, box, openApp, openDemo, returningUser, until, visible } from '../fixture.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const translateListing = readFileSync(join(root, 'src/screens/animated/TranslateAnimated.tsx'), 'utf8');
 const particlesPage = 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/Particles.tsx';
-
-const visible = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Opens the app (at `path`) with the drawer closed and presses the code button of the demo. */
 async function openCode(page, base, path = '/') {

@@ -1,6 +1,4 @@
-import { asReturningUser, assert, openDemo, until } from '../fixture.mjs';
-
-const visible = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+import { asReturningUser, assert, openDemo, until, visible } from '../fixture.mjs';
 
 /** What the page's focus rests on: the text field by its placeholder, or an element's text. */
 const focused = (page) =>

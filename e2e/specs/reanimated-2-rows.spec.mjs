@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { asReturningUser, assert, openApp, openDemo } from '../fixture.mjs';
+import { asReturningUser, assert, openApp, openDemo, visible } from '../fixture.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -15,8 +15,6 @@ const rows = [
   ['Youtube-Reanimated', 'YoutubeReanimated'],
   ['Youtube-Video-Reanimated', 'YoutubeVideoReanimated'],
 ];
-
-const visible = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 export default rows.map(([name, file]) => ({
   name: `${name}: opens from its link, shows its own source as its listing, and search finds it`,

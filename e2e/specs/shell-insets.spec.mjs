@@ -1,4 +1,4 @@
-import { assert, box, H, openApp, openDemo, returningUser, simulateInsets, until } from '../fixture.mjs';
+import { assert, box, drawerOpen, H, openApp, openDemo, returningUser, simulateInsets } from '../fixture.mjs';
 
 const TOP = 24;
 const BOTTOM = 48;
@@ -11,11 +11,7 @@ export default [
       await simulateInsets(page, { top: TOP, bottom: BOTTOM });
       await openApp(page, base);
       // A returning user finds the drawer open.
-      await until(
-        () => page.getByTestId('drawer-panel').boundingBox(),
-        (panel) => !!panel && panel.x >= -1,
-        { timeout: 10000 },
-      );
+      await drawerOpen(page);
       const strip = await box(page, 'drawer-status-strip');
       assert.ok(Math.abs(strip.y) < 1 && Math.abs(strip.height - TOP) < 1, `strip ${JSON.stringify(strip)}`);
       for (const id of ['drawer-panel', 'drawer-top-bar', 'drawer-logo']) {

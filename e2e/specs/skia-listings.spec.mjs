@@ -2,13 +2,12 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert, asReturningUser, openDemo, returningUser } from '../fixture.mjs';
+import { assert, asReturningUser, openDemo, returningUser, visible } from '../fixture.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const source = (file) => readFileSync(join(root, 'src/screens/libraries', file), 'utf8');
 const pages = 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/';
 
-const visible = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const listingText = (page) => page.getByTestId('code-listing').evaluate((el) => el.textContent);
 
 // Each canvas and vector row with the listing that its code button shows.

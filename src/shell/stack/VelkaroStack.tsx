@@ -23,13 +23,7 @@ import { currentDemoName, registerCatalogStack, stackRoutes } from '../navigatio
 import Search from '../search/Search';
 import { height, width } from '../styles';
 import { FirstRunTip } from './FirstRunTip';
-import {
-  _headerRight,
-  hearderLeft,
-  restHeaderRight,
-  type CatalogStackParamList,
-  type CodeScreenParams,
-} from './header';
+import { _headerRight, hearderLeft, restHeaderRight, type CatalogStackParamList } from './header';
 import { faultable } from './screenFault';
 
 export { hearderLeft };
@@ -201,7 +195,7 @@ export function VelkaroStack({ navigation }: Props) {
           name="Code"
           component={Code}
           options={({ route }) => {
-            const params = route.params as CodeScreenParams;
+            const { params } = route;
             return {
               title: 'Source code',
               headerTitleStyle: styles.codeTitle,
