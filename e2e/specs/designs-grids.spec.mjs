@@ -1,4 +1,4 @@
-import { asReturningUser, assert, assertNear, box, openDemo, pixels, W } from '../fixture.mjs';
+import { asReturningUser, assert, assertNear, box, openDemo, pixels, settled, W } from '../fixture.mjs';
 
 const S = W / 3;
 
@@ -89,8 +89,9 @@ export default [
     name: 'Background-Circles: three bands across the top, green over teal over blue',
     options: asReturningUser,
     async run({ page, base }) {
-      await openDemo(page, base, 'Background-Circles', 'circles');
-      const area = await box(page, 'circles');
+      await openDemo(page, base, 'Background-Circles', 'circles', { free: true });
+      // The screen may still be sliding into place: shoot once it stands.
+      const area = await settled(() => box(page, 'circles'));
       const shot = await pixels(page, area);
       const hex = (at) =>
         '#' +

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { installBackFallback } from './backFallback';
-import { loadScreensWhenIdle } from './catalog/lazyScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { App } from './drawer/Drawer';
 import { NotificationSetup } from '../startup/NotificationSetup';
@@ -28,7 +27,6 @@ export function RootNavigation() {
     void startPurchaseHandling();
   }, []);
   useEffect(installBackFallback, []);
-  useEffect(loadScreensWhenIdle, []);
   return (
     <>
       <Velkaro />
