@@ -41,8 +41,9 @@ export default [
       await scrollTo(page, 'grid', { y: 150 });
       const tile = await box(page, 'item-11');
       assert.ok(tile.y > 0 && tile.y + tile.height < H, `tile at ${JSON.stringify(tile)}`);
-      const spot = { x: W / 2, y: 60 };
-      const before = await colour(page, spot);
+      // A spot of the grid's own background, left of the first column, above the enlarged picture.
+      const spot = { x: 3, y: H / 5 - 30 };
+      const before = await settled(() => colour(page, spot));
 
       const opening = record(page, [POPUP], 700);
       await page.mouse.click(middle(tile).x, middle(tile).y);
@@ -57,7 +58,7 @@ export default [
       assert.ok(nearRect(await popupAtRest(page), OPEN, 1), 'open: a W × W square a fifth down');
 
       // The backdrop darkens what lies beneath by its alpha.
-      const dark = await colour(page, spot);
+      const dark = await settled(() => colour(page, spot));
       for (let c = 0; c < 3; c++) assertNear(dark[c], before[c] * (1 - DARK), 3, `channel ${c}`);
 
       // A tap on the enlarged picture leaves it open.
