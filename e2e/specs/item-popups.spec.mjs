@@ -10,6 +10,7 @@ import {
   openDemo,
   passedBetween,
   record,
+  settled,
   tid,
   unchanged,
   until,
@@ -60,10 +61,13 @@ export default [
         nearRect(boxes[0], rect),
         `starts at ${JSON.stringify(boxes[0])}, tile ${JSON.stringify(rect)}`,
       );
-      const open = boxes.at(-1);
-      assert.ok(Math.abs(open.w - W * 0.95) < 1 && Math.abs(open.h - H * 0.9) < 1, JSON.stringify(open));
-      assert.ok(Math.abs(open.x + open.w / 2 - W / 2) < 1, 'not centred');
-      assert.ok(passedBetween(growth, POPUP, 'w', rect.width, open.w), 'the box did not grow gradually');
+      const open = await settled(() => box(page, 'popup'));
+      assert.ok(
+        Math.abs(open.width - W * 0.95) < 1 && Math.abs(open.height - H * 0.9) < 1,
+        JSON.stringify(open),
+      );
+      assert.ok(Math.abs(open.x + open.width / 2 - W / 2) < 1, 'not centred');
+      assert.ok(passedBetween(growth, POPUP, 'w', rect.width, open.width), 'the box did not grow gradually');
       assert.ok(passedBetween(growth, BACKDROP, 'opacity', 0, 1), 'the backdrop did not fade in');
 
       // A tap on the backdrop does nothing: once it has been drawn, the box stays as it was.

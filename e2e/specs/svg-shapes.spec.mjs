@@ -134,13 +134,14 @@ export default [
       }
 
       await press(page, 'arrow');
-      const arrow = await settled(() => outline(page));
+      // The spring has ended when two readings agree exactly.
+      const arrow = await settled(() => outline(page), { tolerance: 0 });
       assertNear(arrow.x - area.x, 0.06 * W, 0.5, 'left barb');
       assertNear(arrow.y - area.y, 0.48 * W, 0.5, 'tip');
       assertNear(arrow.w, 0.9 * W, 0.5, 'arrow width');
       assertNear(arrow.h, 0.52 * W, 0.5, 'arrow height');
       await press(page, 'arrow');
-      assert.deepEqual(await settled(() => outline(page)), arrow);
+      assert.deepEqual(await settled(() => outline(page), { tolerance: 0 }), arrow);
 
       await press(page, 'square');
       await until(
@@ -155,7 +156,11 @@ export default [
     async run({ page, base }) {
       await openDemo(page, base, 'Svg-Masked-View', 'surface');
       // At first the hole stands at (100, 100), 100 by 100, in the page's coordinates.
-      assert.ok(!(await dimmed(page, { x: 150, y: 150 })), 'the first hole is clear');
+      // Once the screen has been drawn the first hole is clear.
+      await until(
+        () => dimmed(page, { x: 150, y: 150 }),
+        (dim) => !dim,
+      );
       assert.ok(await dimmed(page, { x: 250, y: 300 }), 'dim around it');
       assert.deepEqual(await values(page), ['boxHeight: 100', 'boxWidth: 100', 'left: 100', 'top: 100']);
 
