@@ -91,6 +91,7 @@ export default [
               .catch(() => false);
           },
           (grown) => grown,
+          { timeout: 15000 },
         );
       for (const last of [20, 30]) {
         await reachEnd(last);

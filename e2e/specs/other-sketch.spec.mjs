@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { asReturningUser, assert, box, mouseDrag, openDemo, pixels, swipe } from '../fixture.mjs';
+import { asReturningUser, assert, box, mouseDrag, openDemo, pixels, swipe, until } from '../fixture.mjs';
 
 const SURFACE = 'sketch-surface';
 
@@ -39,7 +39,11 @@ export default [
     options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'Sketch-Canvas', SURFACE, { free: true });
-      assert.ok(near(await colourAt(page, 160, 100), PAPER), 'the surface is not transparent');
+      // Once drawn, the screen's paper shows through the surface.
+      await until(
+        () => colourAt(page, 160, 100),
+        (c) => near(c, PAPER),
+      );
 
       await stroke(page, 100);
       assert.ok(near(await colourAt(page, 160, 100), BLACK), 'no black stroke under the mouse');

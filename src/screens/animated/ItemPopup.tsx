@@ -21,7 +21,8 @@ const { width } = Dimensions.get('screen');
 const ITEMS = Array.from({ length: 20 }, (_, i) => i + 1);
 const PICTURE = 'https://picsum.photos/id/1025/600/600';
 const CLOSE_DURATION = 150;
-const ONE_FRAME = 17;
+// Time the animation may start late (a busy frame) before a lost end report is assumed.
+const LATE_END = 120;
 
 type LayoutData = { x: number; y: number; _width: number; _height: number };
 
@@ -95,8 +96,8 @@ function ModalView({ layoutData, close }: { layoutData: LayoutData; close: () =>
       ),
       closeOnce,
     );
-    // The animation's end is not reported everywhere: close a frame after its duration at the latest.
-    setTimeout(closeOnce, CLOSE_DURATION + ONE_FRAME);
+    // The animation's end is not reported everywhere: close a little after its duration at the latest.
+    setTimeout(closeOnce, CLOSE_DURATION + LATE_END);
     setExpanded(false);
   };
 

@@ -56,7 +56,7 @@ describe.each([
 
     it.each([
         // how the platform reports the close animation's end, when the popup goes
-        ['never', 167],
+        ['never', 270],
         ['at once', 0],
     ])(
         'close shrinks the popup onto the tile; with the end reported %s it goes after %s ms',
