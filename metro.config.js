@@ -20,6 +20,7 @@ const overrides = {
   'react-native-web/dist/exports/Share': web('Share.web.ts'),
   'react-native-web/dist/exports/Animated': web('Animated.web.ts'),
   'react-native-web/dist/exports/ScrollView': web('ScrollView.web.tsx'),
+  'react-native-web/dist/exports/StyleSheet': web('StyleSheet.web.ts'),
   'react-native-web/dist/exports/FlatList': web('FlatList.web.tsx'),
   'react-native-web/dist/exports/LayoutAnimation': web('LayoutAnimation.web.ts'),
   'react-native-web/dist/exports/Switch': web('Switch.web.tsx'),

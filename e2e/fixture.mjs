@@ -195,6 +195,8 @@ export async function openDemo(page, base, name, testId, { free = false } = {}) 
   await page.keyboard.press('Escape');
   await drawerClosed(page);
   await page.getByRole('heading', { name, exact: true }).waitFor();
+  // The start's splash lies over everything until its halves have parted.
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10000 });
   if (testId && free) await uncovered(page, testId);
 }
 
@@ -523,7 +525,8 @@ export async function simulateInsets(page, { top = 0, bottom = 0, left = 0, righ
 
 /**
  * Samples the elements (selectors) every frame from now until `stop()`, which returns the samples
- * in the form `record` gives, with `sx` the element's scroll offset; `peek()` reads them so far.
+ * in the form `record` gives (opacity aside), with `sx` the element's scroll offset; `peek()` reads
+ * them so far.
  */
 export async function recorder(page, selectors) {
   await page.evaluate((selectors) => {
@@ -535,7 +538,14 @@ export async function recorder(page, selectors) {
       for (const s of selectors) {
         const el = document.querySelector(s);
         const r = el?.getBoundingClientRect();
-        rects[s] = el && { x: r.x, y: r.y, w: r.width, h: r.height, sx: el.scrollLeft };
+        rects[s] = el && {
+          x: r.x,
+          y: r.y,
+          w: r.width,
+          h: r.height,
+          sx: el.scrollLeft,
+          transform: getComputedStyle(el).transform,
+        };
       }
       rec.samples.push({ t: performance.now(), rects });
       requestAnimationFrame(frame);

@@ -1,6 +1,13 @@
-import { assert, box, openDemo, press, returningUser, sample, until } from '../fixture.mjs';
+import { assert, box, openDemo, press, recorder, returningUser, sample, tid, until } from '../fixture.mjs';
 
 const options = { storage: returningUser };
+const BOX = tid('box');
+
+/** The rotation in degrees of a computed transform. */
+const angleOf = (transform) => {
+  const [a, b] = transform === 'none' ? [1, 0] : transform.slice(7, -1).split(',').map(Number);
+  return (Math.atan2(b, a) * 180) / Math.PI;
+};
 
 /** The box's drawn rectangle and opacity, and its rotation in degrees. */
 const look = (page) =>
@@ -67,19 +74,26 @@ export default [
         () => look(page),
         (l) => Math.abs(l.angle - 90) < 0.5,
       );
+      // Every frame of the second turn: back to 0 at once, then part of the way again.
+      const turn = await recorder(page, [BOX]);
       await press(page, 'rotate');
-      // Back to 0 at once, then part of the way again.
-      const midway = await until(
-        () => look(page),
-        (l) => l.angle > 5 && l.angle < 60,
+      await until(
+        async () => (await turn.peek()).map((s) => angleOf(s.rects[BOX].transform)),
+        (seen) => seen.some((a) => Math.abs(a) < 2) && Math.abs(seen.at(-1) - 90) < 0.5,
       );
-      assert.ok(midway.angle < 90);
+      const angles = (await turn.stop()).map((s) => angleOf(s.rects[BOX].transform));
+      const restart = angles.findIndex((a) => Math.abs(a) < 2);
+      assert.ok(restart >= 0, `never back at 0: ${angles}`);
+      assert.ok(
+        angles.slice(restart).some((a) => a > 2 && a < 88),
+        `no angle on the way: ${angles}`,
+      );
       await until(
         () => look(page),
         (l) => Math.abs(l.angle - 90) < 0.5,
       );
-      const angles = (await sample(() => look(page), 300, { every: 30 })).map((l) => l.angle);
-      assert.ok(Math.max(...angles) < 90.5, 'rested beyond a quarter turn');
+      const resting = (await sample(() => look(page), 300, { every: 30 })).map((l) => l.angle);
+      assert.ok(Math.max(...resting) < 90.5, 'rested beyond a quarter turn');
     },
   },
 ];

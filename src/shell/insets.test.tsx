@@ -38,6 +38,8 @@ describe('the drawer panel', () => {
     async (top, bottom) => {
       withInsets(top, bottom);
       await render(<CustomDrawer navigation={navigation} isDrawerOpen />);
+      // The list is built once the start is over.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(styleOf('drawer-status-strip')).toMatchObject({ height: top, backgroundColor: '#0c6b87' });
       const panel = screen.getByTestId('drawer-panel');
       // The strip and the panel stack in one column: everything of the panel starts below the strip.

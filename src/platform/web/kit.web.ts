@@ -11,6 +11,7 @@ export { default as Linking } from './Linking.web';
 export { default as RefreshControl } from './RefreshControl.web';
 export { default as ScrollView } from './ScrollView.web';
 export { default as Share } from './Share.web';
+export { default as StyleSheet } from './StyleSheet.web';
 export { default as Switch } from './Switch.web';
 export { default as TextInput } from './TextInput.web';
 export { default as ToastAndroid } from './ToastAndroid.web';

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Share, StyleSheet } from 'react-native';
@@ -41,6 +42,12 @@ const panel = (navigation: Fake, isDrawerOpen = true) => (
   />
 );
 
+/** Renders the panel and lets the start end, so that its list is built. */
+async function renderPanel(element: ReactElement) {
+  await render(element);
+  await tick(() => jest.advanceTimersByTime(0));
+}
+
 const fillOf = (name: string) =>
   StyleSheet.flatten(screen.getByTestId(`drawer-line:${name}`).props.style).backgroundColor;
 
@@ -56,9 +63,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('CustomDrawer', () => {
+  it('builds its list once the start is over, with the panel around it from the first rendering', async () => {
+    await render(panel(fakeNavigation(), false));
+    expect(screen.getByTestId('drawer-panel')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-list')).toBeNull();
+    await tick(() => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('drawer-header:type1')).toBeTruthy();
+  });
+
   it('keeps its last rendering while the drawer is closed and shows the new demo when it opens', async () => {
     const navigation = fakeNavigation();
-    await render(panel(navigation));
+    await renderPanel(panel(navigation));
     await fireEvent.press(screen.getByTestId('drawer-header:type1'));
     expect(fillOf('Translate-Animated')).toBe(CURRENT);
 
@@ -74,7 +89,7 @@ describe('CustomDrawer', () => {
 
   it('closes the drawer on a pick, resets the stack 100 ms later, then brings it forward', async () => {
     const navigation = fakeNavigation();
-    await render(panel(navigation));
+    await renderPanel(panel(navigation));
     await fireEvent.press(screen.getByTestId('drawer-header:type1'));
     await fireEvent.press(screen.getByTestId('drawer-line:Scale-Animated'));
     expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
@@ -95,7 +110,7 @@ describe('CustomDrawer', () => {
 
   it('toggles the list mode, tells the bar and rebuilds the list; the category flags survive', async () => {
     const navigation = fakeNavigation();
-    await render(panel(navigation));
+    await renderPanel(panel(navigation));
     // Before any bar has rendered the mode changes in the drawer alone.
     await fireEvent.press(screen.getByRole('button', { name: 'List mode' }));
     await tick(() => jest.runOnlyPendingTimers());
@@ -128,7 +143,7 @@ describe('CustomDrawer', () => {
     ['Other app two', 'market://details?id=com.velkaro.example.two'],
   ])('"%s" opens %s, and a link that cannot open is dropped', async (label, url) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
-    await render(panel(fakeNavigation()));
+    await renderPanel(panel(fakeNavigation()));
     await fireEvent.press(screen.getByRole('button', { name: label }));
     await act(async () => {});
     expect(openURL).toHaveBeenCalledWith(url);
@@ -137,7 +152,7 @@ describe('CustomDrawer', () => {
 
   it('shares the app from "Tell a friend"', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await render(panel(fakeNavigation()));
+    await renderPanel(panel(fakeNavigation()));
     await fireEvent.press(screen.getByRole('button', { name: 'Tell a friend' }));
     expect(share.mock.calls[0][0].message).toMatch(/^Hey there!.*\nhttps:\/\/velkaro.example.com\/app$/s);
     share.mockRestore();
@@ -145,7 +160,7 @@ describe('CustomDrawer', () => {
 
   it('opens the information screens, Support as coming from the drawer', async () => {
     const held = fakeNavigation(['VelkaroStack', 'About', 'Support', 'Dependencies']);
-    await render(panel(held));
+    await renderPanel(panel(held));
     for (const label of ['View Dependencies', 'About', 'Donate']) {
       await fireEvent.press(screen.getByRole('button', { name: label }));
     }

@@ -1,7 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { whenIdle } from '../../base/idle';
 import { statusStrip, useInsets } from '../../base/insets';
 import type { CatalogRow } from '../catalog';
 import { themeColors } from '../helpers';
@@ -106,6 +107,9 @@ function CircleButton({
 function Panel({ navigation }: CustomDrawerProps) {
   const [recentMode, setRecentMode] = useState(false);
   const [rebuilding, setRebuilding] = useState(false);
+  // The closed panel's list is built once the start is over, before anyone can open it.
+  const [built, setBuilt] = useState(false);
+  useEffect(() => whenIdle(() => setBuilt(true)), []);
   const [collapsed, setCollapsed] = useState<CollapsedFlags>(initialCollapsed);
   const insets = useInsets();
   const scroll = useRef(new Animated.Value(0)).current;
@@ -138,7 +142,7 @@ function Panel({ navigation }: CustomDrawerProps) {
           testID="drawer-top-bar"
           style={[styles.topBar, { opacity: clamped(scroll, fold.topBarOpacity) }]}
         />
-        {!rebuilding && (
+        {built && !rebuilding && (
           <Animated.FlatList
             testID="drawer-list"
             data={list.data}
