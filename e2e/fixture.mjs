@@ -195,9 +195,15 @@ export async function openDemo(page, base, name, testId, { free = false } = {}) 
   await page.keyboard.press('Escape');
   await drawerClosed(page);
   await page.getByRole('heading', { name, exact: true }).waitFor();
-  // The start's splash lies over everything until its halves have parted.
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10000 });
   if (testId && free) await uncovered(page, testId);
+}
+
+/**
+ * Waits until the start's splash has gone: its halves swing back over the edges of the screen
+ * for a while after parting, which a test reading colours there must wait out.
+ */
+export async function splashGone(page) {
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30000 });
 }
 
 /** Waits until nothing lies over the element, across its visible width. */

@@ -12,6 +12,7 @@ import {
   record,
   scrollTo,
   settled,
+  splashGone,
   tid,
   W,
 } from '../fixture.mjs';
@@ -37,6 +38,7 @@ export default [
     options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, NAME, 'item-1');
+      await splashGone(page);
       // A tile of the fourth row, after the grid has been scrolled so that it stands part way up.
       await scrollTo(page, 'grid', { y: 150 });
       const tile = await box(page, 'item-11');

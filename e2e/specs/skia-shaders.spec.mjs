@@ -1,4 +1,4 @@
-import { assert, asReturningUser, H, openDemo, until, W } from '../fixture.mjs';
+import { assert, asReturningUser, H, openDemo, splashGone, until, W } from '../fixture.mjs';
 
 /** The page rectangle of the demo's canvas: the largest visible one. */
 async function canvasBox(page) {
@@ -61,6 +61,7 @@ const changed = (a, b) =>
 /** Opens a shader demo and returns its canvas and a first picture. */
 async function open(page, base, name) {
   await openDemo(page, base, name);
+  await splashGone(page);
   const rect = await canvasBox(page);
   // The shader has drawn once the canvas is not blank.
   const first = await until(

@@ -30,13 +30,7 @@ describe('StyleSheet in the browser build', () => {
 
   it('keeps the rest of the kit API', () => {
     expect(StyleSheet.hairlineWidth).toBe(Compiler.hairlineWidth);
-    expect(StyleSheet.absoluteFillObject).toEqual({
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      top: 0,
-      bottom: 0,
-    });
+    expect(StyleSheet.absoluteFill).toBe(Compiler.absoluteFill);
     expect(StyleSheet.compose({ flex: 1 }, { margin: 2 })).toEqual([{ flex: 1 }, { margin: 2 }]);
   });
 });

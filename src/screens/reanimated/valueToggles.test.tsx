@@ -156,6 +156,8 @@ it.each([
     await render(<Screen />);
     const props = screen.getByTestId(id).props;
     const before = JSON.stringify(styleOf(id));
+    // Draws that land away from the start (a random flex of 1 would change nothing).
+    randoms(0.55, 0.55);
     await press(title);
     await advance(3000);
     expect(JSON.stringify(styleOf(id))).not.toBe(before);
