@@ -8,12 +8,12 @@ type ItemData = {
 
 const DATA: ItemData[] = [];
 
-export const getItem = (_data: unknown, index: number): ItemData => ({
+const getItem = (_data: unknown, index: number): ItemData => ({
     id: Math.random().toString(12),
     title: `Item ${index}`,
 });
 
-export const getItemCount = (_data: unknown) => 50;
+const getItemCount = (_data: unknown) => 50;
 
 type ItemProps = { title: string };
 

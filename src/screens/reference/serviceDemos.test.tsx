@@ -6,7 +6,7 @@ import KeyboardEg from './KeyboardEg';
 import RefreshControlEg from './RefreshControlEg';
 import StatusBarEg from './StatusBarEg';
 import VibrationsEg from './VibrationsEg';
-import { getItem, getItemCount } from './VirtualizedListEg';
+import VirtualizedListEg from './VirtualizedListEg';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -14,16 +14,28 @@ afterEach(() => {
 });
 
 describe('VirtualizedListEg', () => {
+  type Accessors = {
+    getItem: (data: unknown, index: number) => { id: string; title: string };
+    getItemCount: (data: unknown) => number;
+  };
+  /** The accessors the screen hands its list. */
+  async function accessors(): Promise<Accessors> {
+    await render(<VirtualizedListEg />);
+    return screen.getByTestId('list').props as Accessors;
+  }
+
   it.each([
     [0, 0.5, 'Item 0', '0.6'],
     [7, 0.25, 'Item 7', '0.3'],
     [49, 11 / 12, 'Item 49', '0.b'],
-  ])('item %i drawn at %d is titled %s with the base-12 id %s', (index, draw, title, id) => {
+  ])('item %i drawn at %d is titled %s with the base-12 id %s', async (index, draw, title, id) => {
+    const { getItem } = await accessors();
     jest.spyOn(Math, 'random').mockReturnValue(draw);
     expect(getItem([], index)).toEqual({ id, title });
   });
 
-  it('answers 50 whatever the data, and builds a new id at each request for the same title', () => {
+  it('answers 50 whatever the data, and builds a new id at each request for the same title', async () => {
+    const { getItem, getItemCount } = await accessors();
     expect(getItemCount([])).toBe(50);
     expect(getItemCount(['a', 'b'])).toBe(50);
     const [a, b] = [getItem([], 3), getItem([], 3)];

@@ -46,7 +46,7 @@ type SkiaSliderProps = {
   label?: string;
 };
 
-export function SkiaSlider({
+function SkiaSlider({
   size = 50,
   initialValue = 0,
   blurRadius = 10,
