@@ -77,6 +77,15 @@ export default [
       const C = month.height;
       const grip = { x: 200, y: (await box(page, 'panel')).y + 40 };
       await mouseDrag(page, grip, 0, -0.84 * C + 20, { calm: true, steps: 14 });
+      // At rest on the collapsed point, with the titles swapped.
+      await until(
+        async () => ({
+          panel: (await box(page, 'panel')).y,
+          month: await opacity(page, 'month-title'),
+          week: await opacity(page, 'week-title'),
+        }),
+        (l) => near(l.panel, month.y + 0.16 * C, 1.5) && l.month === 0 && l.week === 1,
+      );
       await settled(() => box(page, 'panel'));
       assert.ok(near((await box(page, 'panel')).y, month.y + 0.16 * C, 1.5));
       assert.ok(near((await box(page, 'month')).y, month.y - 0.5 * C, 1.5));

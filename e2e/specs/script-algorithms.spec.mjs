@@ -68,8 +68,13 @@ export default [
         start = await bars(page);
       }
       assert.equal(start.length, 10);
-      for (const b of start)
-        assert.ok(Math.abs(b.w - (b.label / 100) * W) <= W * 0.006, `bar ${b.label} ${b.w} wide`);
+      // Each bar as wide as its value's share of the window once a new array has glided in; the
+      // label is the share rounded to a whole per cent, the width a whole pixel.
+      const fits = (b) => Math.abs(b.w - (b.label / 100) * W) <= W * 0.005 + 1;
+      start = await until(
+        () => bars(page),
+        (all) => all.every(fits),
+      );
 
       // Where each bar (known by its width) stands, each frame from the press until 400 ms after
       // the first bar moved: the first exchange, before the second comes 500 ms after it.
