@@ -8,6 +8,7 @@ import {
   near,
   openDemo,
   settled,
+  until,
   W,
   alerted,
 } from '../fixture.mjs';
@@ -76,10 +77,15 @@ export default [
       await left(page, 'cover');
       await page.mouse.move(grip.x - 150, grip.y + 1);
       await page.mouse.up();
-      assert.ok(near((await left(page, 'cover')).x, -230, 1));
-      for (const id of ['square-left', 'square-middle', 'square-right']) {
-        assert.equal(await opacity(page, id), 1, id);
-      }
+      // It comes to rest open, every square shown.
+      const squares = ['square-left', 'square-middle', 'square-right'];
+      await until(
+        async () => ({
+          x: (await box(page, 'cover')).x,
+          shown: await Promise.all(squares.map((id) => opacity(page, id))),
+        }),
+        ({ x, shown }) => near(x, -230, 1) && shown.every((o) => o === 1),
+      );
       assert.ok(logged.includes('drawer state is open'), JSON.stringify(logged));
     },
   },
