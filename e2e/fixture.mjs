@@ -170,6 +170,8 @@ export async function drawerOpen(page) {
     (panel) => !!panel && near(panel.x, 0, 1),
     { timeout: 10000 },
   );
+  // The panel builds its list just after the start.
+  await page.getByTestId('drawer-list').waitFor();
 }
 
 /** Waits until the drawer has slid away, or is not there. */
@@ -380,7 +382,14 @@ export async function mouseDrag(
 export async function finger(page) {
   const cdp = await page.context().newCDPSession(page);
   let at = { x: 0, y: 0 };
-  const send = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  // Each event carries the time it stands for: the moves of one motion are `stepMs` apart in the
+  // page's eyes even when a busy machine delivers them late, so a fling keeps its speed.
+  let clock = 0;
+  const now = () => (clock = Math.max(clock, Date.now() / 1000));
+  const send = (type, points, timestamp = now()) => {
+    clock = timestamp;
+    return cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp });
+  };
   return {
     async down(x, y) {
       at = { x, y };
@@ -388,21 +397,22 @@ export async function finger(page) {
     },
     async move(x, y, { steps = 10, stepMs = 16 } = {}) {
       const from = at;
+      const start = now();
       for (let i = 1; i <= steps; i++) {
         at = { x: from.x + ((x - from.x) * i) / steps, y: from.y + ((y - from.y) * i) / steps };
-        await send('touchMove', [at]);
+        await send('touchMove', [at], start + ((i - 1) * stepMs) / 1000);
         // The pace of the moves is the input's speed.
         if (stepMs) await page.waitForTimeout(stepMs);
       }
     },
-    async up() {
-      await send('touchEnd', []);
+    async up(afterMs) {
+      await send('touchEnd', [], afterMs === undefined ? now() : clock + afterMs / 1000);
     },
     /** Down at `from`, (dx, dy) in `steps` quick moves, and up. */
     async fling(from, dx, dy, { steps = 5, stepMs = 8 } = {}) {
       await this.down(from.x, from.y);
       await this.move(from.x + dx, from.y + dy, { steps, stepMs });
-      await this.up();
+      await this.up(stepMs);
     },
   };
 }

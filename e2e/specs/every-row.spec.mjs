@@ -20,8 +20,13 @@ export default [
     async run({ page, base, problems }) {
       await openApp(page, base);
       // Open every category, the last first, so that the bars above stay where they are.
-      const headers = await page.$$eval('[data-testid^="drawer-header:"]', (els) =>
-        els.map((e) => e.getAttribute('data-testid')),
+      // The drawer builds its list just after the start.
+      const headers = await until(
+        () =>
+          page.$$eval('[data-testid^="drawer-header:"]', (els) =>
+            els.map((e) => e.getAttribute('data-testid')),
+          ),
+        (ids) => ids.length > 0,
       );
       assert.deepEqual(
         headers,

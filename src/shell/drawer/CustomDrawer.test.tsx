@@ -63,11 +63,20 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('CustomDrawer', () => {
-  it('builds its list once the start is over, with the panel around it from the first rendering', async () => {
+  it.each([
+    ['once the start is over', () => tick(() => jest.advanceTimersByTime(0))],
+    [
+      'soon after it opens',
+      async () => {
+        await screen.rerender(panel(fakeNavigation(), true));
+        await tick(() => jest.advanceTimersByTime(0));
+      },
+    ],
+  ])('builds its list %s, with the panel there from the first rendering', async (_when, next) => {
     await render(panel(fakeNavigation(), false));
     expect(screen.getByTestId('drawer-panel')).toBeTruthy();
     expect(screen.queryByTestId('drawer-list')).toBeNull();
-    await tick(() => jest.advanceTimersByTime(0));
+    await next();
     expect(screen.getByTestId('drawer-header:type1')).toBeTruthy();
   });
 

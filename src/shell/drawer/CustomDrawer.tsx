@@ -16,6 +16,10 @@ import { announceMode, openSearch, reset } from './pick';
 const { drawerWidth: D, headerSize: S, foldDistance: K } = drawerSizes(width);
 const fold = foldRanges(width);
 
+// At the latest, the list is built this many ms after the start, or after the drawer opens.
+const CLOSED_LIST_WAIT = 500;
+const OPEN_LIST_WAIT = 120;
+
 // More entries than a screen shows, so the first opening shows a full list at once.
 const FIRST_SCREEN_ENTRIES = 30;
 
@@ -104,12 +108,17 @@ function CircleButton({
   );
 }
 
-function Panel({ navigation }: CustomDrawerProps) {
+function Panel({ navigation, isDrawerOpen }: CustomDrawerProps) {
   const [recentMode, setRecentMode] = useState(false);
   const [rebuilding, setRebuilding] = useState(false);
-  // The closed panel's list is built once the start is over, before anyone can open it.
+  // The list is built once the start is over: at the first idle moment, and while the drawer
+  // is open (a returning user's start opens it) within a few frames of its sliding in.
   const [built, setBuilt] = useState(false);
-  useEffect(() => whenIdle(() => setBuilt(true)), []);
+  const opening = isDrawerOpen && !built;
+  useEffect(() => {
+    if (built) return;
+    return whenIdle(() => setBuilt(true), opening ? OPEN_LIST_WAIT : CLOSED_LIST_WAIT);
+  }, [built, opening]);
   const [collapsed, setCollapsed] = useState<CollapsedFlags>(initialCollapsed);
   const insets = useInsets();
   const scroll = useRef(new Animated.Value(0)).current;
