@@ -400,7 +400,7 @@ export async function finger(page) {
       const start = now();
       for (let i = 1; i <= steps; i++) {
         at = { x: from.x + ((x - from.x) * i) / steps, y: from.y + ((y - from.y) * i) / steps };
-        await send('touchMove', [at], start + ((i - 1) * stepMs) / 1000);
+        await send('touchMove', [at], start + (i * stepMs) / 1000);
         // The pace of the moves is the input's speed.
         if (stepMs) await page.waitForTimeout(stepMs);
       }

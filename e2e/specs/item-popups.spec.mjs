@@ -3,6 +3,7 @@ import {
   assert,
   box,
   calmMouse,
+  finger,
   frames,
   H,
   mouseDrag,
@@ -157,11 +158,7 @@ export default [
           );
         }
         const samples = record(page, [POPUP], 600);
-        await page.mouse.move(W / 2, from);
-        await page.mouse.down();
-        await page.mouse.move(W / 2, from + (to - from) / 10);
-        await page.mouse.move(W / 2, to);
-        await page.mouse.up();
+        await (await finger(page)).fling({ x: W / 2, y: from }, 0, to - from, { steps: 4, stepMs: 8 });
         const released = Date.now();
         const moved = present(await samples, POPUP);
         assert.ok(moved.some(off), `not carried off: ${moved.map((b) => Math.round(b.y))}`);

@@ -4,6 +4,7 @@ import {
   assertNear,
   box,
   centre,
+  finger,
   mouseDrag,
   openDemo,
   passedBetween,
@@ -36,18 +37,9 @@ async function takeAndMove(page, dx, dy) {
   return { taken, moved, at: { x: from.x + lead.x + dx, y: from.y + lead.y + dy } };
 }
 
-/**
- * A quick touch swipe by dx whose events carry their own times, `stepMs` apart, so that the
- * release velocity is the same however late a busy browser takes them.
- */
+/** A quick touch swipe by dx. */
 async function fling(page, from, dx, { steps = 5, stepMs = 8 } = {}) {
-  const cdp = await page.context().newCDPSession(page);
-  const t0 = Date.now() / 1000;
-  const send = (type, i, touchPoints) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: t0 + (i * stepMs) / 1000 });
-  await send('touchStart', 0, [from]);
-  for (let i = 1; i <= steps; i++) await send('touchMove', i, [{ x: from.x + (dx * i) / steps, y: from.y }]);
-  await send('touchEnd', steps + 1, []);
+  await (await finger(page)).fling(from, dx, 0, { steps, stepMs });
 }
 
 /**

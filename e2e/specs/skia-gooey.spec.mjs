@@ -17,6 +17,7 @@ import {
 const red = ([r, g, b]) => r > 200 && g < 60 && b < 60;
 const white = ([r, g, b]) => r > 240 && g > 240 && b > 240;
 const blue = ([r, g, b]) => r < 60 && g < 60 && b > 200;
+const green = ([r, g, b]) => r < 60 && g > 100 && b < 60;
 
 /** The colour of the page at a point. */
 async function colourAt(page, { x, y }) {
@@ -135,7 +136,15 @@ export default [
       const colours = (await slider(page, 3)).area;
       const trackAt = { x: colours.x + colours.width / 2, y: colours.y + 80 };
       assert.ok(red(await colourAt(page, trackAt)), 'red at 0');
-      await mouseDrag(page, { x: colours.x + 30, y: trackAt.y }, colours.width + 40, 0);
+      // Half way it stands on green.
+      const middleX = colours.x + 25 + (colours.width - 50) / 2 + 5;
+      await mouseDrag(page, { x: colours.x + 30, y: trackAt.y }, middleX - colours.x - 30, 0);
+      await settled(async () => (await slider(page, 3)).thumb);
+      assert.ok(Math.abs(Number((await slider(page, 3)).value) - 50) <= 1, 'half way');
+      // Read beside the thumb, whose value text stands over the middle now.
+      const half = await colourAt(page, { x: colours.x + colours.width * 0.8, y: trackAt.y });
+      assert.ok(green(half), `green at 50: ${half}`);
+      await mouseDrag(page, { x: middleX, y: trackAt.y }, colours.width / 2 + 40, 0);
       await settled(async () => (await slider(page, 3)).thumb);
       assert.equal((await slider(page, 3)).value, '100');
       assert.ok(blue(await colourAt(page, trackAt)), 'blue at 100');
