@@ -1,3 +1,4 @@
+// Colours, common styles and the screen size: every subsystem takes them from here.
 import { Dimensions, StyleSheet } from 'react-native';
 
 export const themeColors = {

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from './helpers';
+import { themeColors } from '../base/theme';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

@@ -5,9 +5,8 @@ import * as Animatable from 'react-native-animatable';
 
 import { BAR_HEIGHT } from '../../base/insets';
 import { recentRoutes, routes, type CatalogRow } from '../catalog';
-import { themeColors } from '../helpers';
+import { themeColors, width } from '../../base/theme';
 import { currentDemoName, resetCatalogStack } from '../navigation';
-import { width } from '../styles';
 import { barState } from './barState';
 import { InfoSheet } from './InfoSheet';
 

@@ -1,11 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logger, themeColors } from '../helpers';
-import type { CodeScreenParams } from '../stack/header';
-import { commonStyles, width } from '../styles';
+import { logger } from '../../base/logger';
+import { commonStyles, themeColors, width } from '../../base/theme';
 import { DEFAULT_FONT_SIZE, stored } from '../../base/storage';
 import { APPLY_DELAY_MS } from './fontSize';
+import type { CodeScreenParams } from './params';
 import { incrementPageVisits } from './pageVisits';
 import { sizeHandle, startRepeat, stopRepeat } from './sizeHandle';
 import { SourcePage } from './SourcePage';

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Button, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { themeColors } from '../helpers';
-import { commonStyles } from '../styles';
+import { commonStyles, themeColors } from '../../base/theme';
 
 const webOrigins = ['http://*', 'https://*'];
 

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { logger } from '../helpers';
+import { logger } from '../../base/logger';
 import { openSetting } from '../../base/settings';
 import { stored } from '../../base/storage';
 import { asksForRating } from './visits';

@@ -5,9 +5,8 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { whenIdle } from '../../base/idle';
 import { statusStrip, useInsets } from '../../base/insets';
 import type { CatalogRow } from '../catalog';
-import { themeColors } from '../helpers';
+import { themeColors, width } from '../../base/theme';
 import { currentDemoName } from '../navigation';
-import { width } from '../styles';
 import { DrawerFooter } from './DrawerFooter';
 import { drawerList, entriesHolding, entryLook, initialCollapsed, type CollapsedFlags } from './entries';
 import { BAR_HEIGHT, drawerSizes, foldRanges, type Range } from './fold';

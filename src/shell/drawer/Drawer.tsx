@@ -11,7 +11,7 @@ import { About } from '../../startup/info/About';
 import { Dependencies } from '../../startup/info/Dependencies';
 import { About as Support } from '../../startup/info/Support';
 import { VelkaroStack } from '../stack/VelkaroStack';
-import { width } from '../styles';
+import { width } from '../../base/theme';
 import { CustomDrawer } from './CustomDrawer';
 import { drawerSizes } from './fold';
 

@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { openSetting } from '../../base/settings';
 import { OtherAppsStrip } from '../../startup/OtherAppsStrip';
 import { shareApp } from '../../startup/shareApp';
-import { themeColors } from '../helpers';
-import { width } from '../styles';
+import { themeColors, width } from '../../base/theme';
 import { drawerSizes } from './fold';
 
 const { drawerWidth } = drawerSizes(width);

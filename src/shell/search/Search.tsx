@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routes } from '../catalog';
-import { themeColors } from '../helpers';
+import { themeColors } from '../../base/theme';
 import { stored } from '../../base/storage';
 import { knownPicks, removeHistory, type SearchHistoryEntry } from './history';
 import { rankRows } from './ranking';

@@ -1,7 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from '../helpers';
-import { width } from '../styles';
+import { themeColors, width } from '../../base/theme';
 import { _headerRight } from './header';
 
 type Props = { visible: boolean; onClose: () => void; topInset: number };

@@ -7,10 +7,8 @@ import {
 import { Image, Keyboard, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { openSetting } from '../../base/settings';
+import type { CodeScreenParams } from '../code/params';
 import { copy, share } from './share';
-
-/** The parameters of the route "Code". */
-export type CodeScreenParams = { code: string; name: string; sourceCode?: string };
 
 /**
  * The catalog stack's routes: the code viewer with its listing, search, and every demo by its row
