@@ -1,7 +1,7 @@
 # Sourced by the scripts: installs what a fresh machine lacks.
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci
+  npm ci || { echo "npm ci failed" >&2; exit 1; }
 fi
 
 ensure_chromium() {
@@ -23,10 +23,24 @@ export_web() {
   EXPO_PUBLIC_E2E="$e2e" npx expo export --platform web --output-dir "$1" >/dev/null
 }
 
-# Serves folder $1 on loopback port $2 until the calling script exits.
+# Serves folder $1 on loopback port $2 until the calling script exits. Fails unless our own server
+# (the one started here, known by a token it sends back) answers: a port already taken by another
+# server, or a server that never starts, stops the run.
 serve_dist() {
-  PORT=$2 node scripts/serve.mjs "$1" >/dev/null &
+  local token="velkaro-$$-$RANDOM-$2"
+  SERVE_TOKEN=$token PORT=$2 node scripts/serve.mjs "$1" >/dev/null &
   server=$!
   trap 'kill "$server" 2>/dev/null || true' EXIT
-  for _ in $(seq 100); do curl -fs "http://127.0.0.1:$2/" >/dev/null && break; sleep 0.1; done
+  for _ in $(seq 100); do
+    if ! kill -0 "$server" 2>/dev/null; then
+      echo "The web server for $1 did not start on port $2 (is the port taken?)" >&2
+      return 1
+    fi
+    if curl -fsI "http://127.0.0.1:$2/" 2>/dev/null | tr -d '\r' | grep -qxi "x-serve-token: $token"; then
+      return 0
+    fi
+    sleep 0.1
+  done
+  echo "The web server for $1 did not answer on port $2" >&2
+  return 1
 }
