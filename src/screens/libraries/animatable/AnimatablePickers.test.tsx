@@ -15,51 +15,51 @@ const pressButton = (title: string) => fireEvent.press(screen.getByText(title.to
 const label = () => screen.getByTestId('box').props.children.props.children;
 
 describe.each([
-    ['Animatable-Entry', AnimatableEntry, 'fadeIn', 'zoomIn', 0, 1],
-    ['Animatable-Exit', AnimatableExit, 'fadeOut', 'zoomOut', 1, 0],
+  ['Animatable-Entry', AnimatableEntry, 'fadeIn', 'zoomIn', 0, 1],
+  ['Animatable-Exit', AnimatableExit, 'fadeOut', 'zoomOut', 1, 0],
 ])('%s', (_, Screen, fade, zoom, from, to) => {
-    it('shows the name at once and plays the preset 250 ms after each press', async () => {
-        await render(<Screen />);
-        expect(label()).toBe('');
-        for (let round = 0; round < 2; round++) {
-            await pressButton('animate - ' + fade);
-            expect(label()).toBe(fade);
-            await advance(249);
-            expect(boxStyle().opacity).toBeUndefined();
-            await advance(1);
-            expect(boxStyle().opacity).toBeCloseTo(from, 1);
-            await advance(1100);
-            expect(boxStyle().opacity).toBeCloseTo(to, 2);
-        }
-    });
+  it('shows the name at once and plays the preset 250 ms after each press', async () => {
+    await render(<Screen />);
+    expect(label()).toBe('');
+    for (let round = 0; round < 2; round++) {
+      await pressButton('animate - ' + fade);
+      expect(label()).toBe(fade);
+      await advance(249);
+      expect(boxStyle().opacity).toBeUndefined();
+      await advance(1);
+      expect(boxStyle().opacity).toBeCloseTo(from, 1);
+      await advance(1100);
+      expect(boxStyle().opacity).toBeCloseTo(to, 2);
+    }
+  });
 
-    it("runs both steps of two quick presses in turn: the first one's, then the second one's", async () => {
-        await render(<Screen />);
-        await pressButton('animate - ' + fade);
-        await advance(100);
-        await pressButton('animate - ' + zoom);
-        expect(label()).toBe(zoom);
-        await advance(150);
-        expect(label()).toBe(fade);
-        expect(boxStyle().opacity).toBeCloseTo(from, 1);
-        await advance(100);
-        expect(label()).toBe(zoom);
-        // The zoom preset has taken over the box.
-        expect(boxStyle().transform).toBeDefined();
-    });
+  it("runs both steps of two quick presses in turn: the first one's, then the second one's", async () => {
+    await render(<Screen />);
+    await pressButton('animate - ' + fade);
+    await advance(100);
+    await pressButton('animate - ' + zoom);
+    expect(label()).toBe(zoom);
+    await advance(150);
+    expect(label()).toBe(fade);
+    expect(boxStyle().opacity).toBeCloseTo(from, 1);
+    await advance(100);
+    expect(label()).toBe(zoom);
+    // The zoom preset has taken over the box.
+    expect(boxStyle().transform).toBeDefined();
+  });
 });
 
 describe('Animatable-Extra', () => {
-    it('plays a preset at once, and a second one at once over a running one', async () => {
-        await render(<AnimatableExtra />);
-        await pressButton('flash');
-        expect(label()).toBe('flash');
-        await advance(16);
-        expect(boxStyle().opacity).toBeLessThan(1);
-        await pressButton('rotate');
-        expect(label()).toBe('rotate');
-        await advance(100);
-        const rotate = Object.assign({}, ...boxStyle().transform).rotate;
-        expect(parseFloat(rotate)).toBeGreaterThan(0);
-    });
+  it('plays a preset at once, and a second one at once over a running one', async () => {
+    await render(<AnimatableExtra />);
+    await pressButton('flash');
+    expect(label()).toBe('flash');
+    await advance(16);
+    expect(boxStyle().opacity).toBeLessThan(1);
+    await pressButton('rotate');
+    expect(label()).toBe('rotate');
+    await advance(100);
+    const rotate = Object.assign({}, ...boxStyle().transform).rotate;
+    expect(parseFloat(rotate)).toBeGreaterThan(0);
+  });
 });
