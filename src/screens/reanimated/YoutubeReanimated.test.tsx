@@ -100,6 +100,7 @@ it.each([
   [M / 2, 0, M],
   [M / 2 - 1, 0, 0],
   [10, 21, M],
+  [10, 20, 0],
   [M - 10, -21, 0],
   [M - 10, -20, M],
 ])('a drag by %s released at %s rests at %s', async (by, v, rest) => {
@@ -107,6 +108,19 @@ it.each([
   await pick(0);
   await advance(1000);
   expect(await drag(by, v)).toBe(rest);
+});
+
+it('an upward fling with the sheet already at the top leaves it there, never above', async () => {
+  await renderLaidOut();
+  await pick(0);
+  await advance(1000);
+  await playPan(pans.last(), { by: { x: 0, y: -50 }, velocity: { x: 0, y: -300 } });
+  const ys = [sheet().y];
+  for (let i = 0; i < 30; i++) {
+    await advance(16);
+    ys.push(sheet().y);
+  }
+  expect(new Set(ys)).toEqual(new Set([0]));
 });
 
 it('the frame keeps the full width until 60 short of the bottom, and minimises to 100 x 60', async () => {
