@@ -1,11 +1,9 @@
+import type { Keyboard as NativeKeyboard, KeyboardEvent, KeyboardEventName } from 'react-native';
 import BaseKeyboard from 'react-native-web/dist/exports/Keyboard';
 
-type KeyboardEvent = 'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide';
-type Listener = (event: {
-  endCoordinates: { screenX: number; screenY: number; width: number; height: number };
-}) => void;
+type Listener = (event: KeyboardEvent) => unknown;
 
-const listeners = new Map<KeyboardEvent, Set<Listener>>();
+const listeners = new Map<string, Set<Listener>>();
 let shown = false;
 let installed = false;
 
@@ -21,10 +19,12 @@ function editable(node: EventTarget | null): boolean {
 function emit(showing: boolean): void {
   if (shown === showing) return;
   shown = showing;
-  const event = {
+  const event: KeyboardEvent = {
+    duration: 0,
+    easing: 'keyboard',
     endCoordinates: { screenX: 0, screenY: window.innerHeight, width: window.innerWidth, height: 0 },
   };
-  const names: KeyboardEvent[] = showing
+  const names: KeyboardEventName[] = showing
     ? ['keyboardWillShow', 'keyboardDidShow']
     : ['keyboardWillHide', 'keyboardDidHide'];
   for (const name of names) for (const fn of [...(listeners.get(name) ?? [])]) fn(event);
@@ -46,18 +46,24 @@ function install(): void {
 const Keyboard = {
   ...BaseKeyboard,
   isVisible: () => shown,
-  addListener(name: KeyboardEvent, listener: Listener) {
+  addListener(name: KeyboardEventName, listener: Listener) {
     install();
     if (!listeners.has(name)) listeners.set(name, new Set());
     listeners.get(name)!.add(listener);
     return { remove: () => listeners.get(name)?.delete(listener) };
   },
-  removeAllListeners(name: KeyboardEvent) {
+  removeAllListeners(name: string) {
     listeners.delete(name);
   },
   dismiss() {
     BaseKeyboard.dismiss();
   },
+} satisfies Pick<
+  typeof NativeKeyboard,
+  'dismiss' | 'isVisible' | 'metrics' | 'scheduleLayoutAnimation' | 'removeAllListeners'
+> & {
+  // The page's subscription is a plain handle with `remove`, which is all callers use.
+  addListener(name: KeyboardEventName, listener: Listener): { remove(): void };
 };
 
 export default Keyboard;

@@ -1,3 +1,5 @@
+import type { Vibration as NativeVibration } from 'react-native';
+
 import { DEFAULT_VIBRATION_MS, patternLength, toBrowserPattern } from './vibrationPattern';
 
 let repeatTimer: ReturnType<typeof setTimeout> | undefined;
@@ -34,6 +36,6 @@ const Vibration = {
     stopRepeat();
     vibrate([0]);
   },
-};
+} satisfies typeof NativeVibration;
 
 export default Vibration;
