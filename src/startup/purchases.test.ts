@@ -40,6 +40,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 const bought = async () => (await loadDonations()).filter((p) => p.isPurchased).map((p) => p.productId);
 
 describe('loadDonations', () => {
@@ -56,7 +57,7 @@ describe('loadDonations', () => {
     ]);
   });
 
-  it('acknowledges a charged purchase whose acknowledgement failed, but never a pending one', async () => {
+  it('acknowledges a charged purchase beside the answer, never a pending one, and shows it bought once acknowledged', async () => {
     store.owned.set('velkaro.app.support_1', owned('velkaro.app.support_1'));
     store.owned.set(
       'velkaro.app.support_2',
@@ -64,13 +65,25 @@ describe('loadDonations', () => {
     );
     store.failing.acknowledge = new Error('Service unavailable');
     expect(await bought()).toEqual([]);
+    await settle();
+    expect(log).toHaveBeenCalledWith('acknowledge', store.failing.acknowledge);
     delete store.failing.acknowledge;
+    // Tried again, but the answer does not wait for it.
+    expect(await bought()).toEqual([]);
+    await settle();
     expect(await bought()).toEqual(['velkaro.app.support_1']);
     expect(store.calls.filter((c) => c.startsWith('acknowledge'))).toEqual([
       'acknowledge token-velkaro.app.support_1',
       'acknowledge token-velkaro.app.support_1',
     ]);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('answers while an acknowledgement never does', async () => {
+    store.owned.set('velkaro.app.support_1', owned('velkaro.app.support_1'));
+    store.owned.set('velkaro.app.support_3', owned('velkaro.app.support_3', { acknowledged: true }));
+    store.acknowledge = () => new Promise(() => {});
+    expect(await bought()).toEqual(['velkaro.app.support_3']);
   });
 
   it('fails as a whole when the store does, so the screen keeps what it shows', async () => {
@@ -80,36 +93,34 @@ describe('loadDonations', () => {
 });
 
 describe('handlePurchaseUpdate', () => {
-  it('acknowledges and finishes a purchase once, also when a check acknowledges it at the same time', async () => {
+  it('acknowledges a purchase once, also when a check acknowledges it at the same time', async () => {
     const purchase = owned('velkaro.app.support_4');
     store.owned.set(purchase.productId, { ...purchase });
     await Promise.all([handlePurchaseUpdate(purchase), loadDonations()]);
-    expect(store.calls.filter((c) => /^(acknowledge|finish)/.test(c))).toEqual([
+    await settle();
+    expect(store.calls.filter((c) => c.startsWith('acknowledge'))).toEqual([
       'acknowledge token-velkaro.app.support_4',
-      'finish token-velkaro.app.support_4',
     ]);
+    expect(store.owned.get(purchase.productId)?.acknowledged).toBe(true);
     expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([
     ['without a receipt', { transactionReceipt: undefined }],
     ['still pending', { state: 'pending' as const }],
+    ['acknowledged already', { acknowledged: true }],
   ])('leaves a purchase %s alone', async (_, fields) => {
     await handlePurchaseUpdate(owned('velkaro.app.support_1', fields));
     expect(store.calls).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('shows a short toast with the message when acknowledging or finishing fails', async () => {
-    for (const operation of ['acknowledge', 'finish'] as const) {
-      toast.mockClear();
-      store.owned.clear();
-      store.owned.set('velkaro.app.support_1', owned('velkaro.app.support_1'));
-      store.failing = { [operation]: new Error(`${operation} refused`) };
-      await handlePurchaseUpdate(owned('velkaro.app.support_1'));
-      expect(toast).toHaveBeenCalledWith(`${operation} refused`, ToastAndroid.SHORT);
-      expect(log).toHaveBeenCalledWith('ackErr INAPP>>>>', expect.any(Error));
-    }
+  it('shows a short toast with the message when acknowledging fails', async () => {
+    store.owned.set('velkaro.app.support_1', owned('velkaro.app.support_1'));
+    store.failing.acknowledge = new Error('acknowledge refused');
+    await handlePurchaseUpdate(owned('velkaro.app.support_1'));
+    expect(toast).toHaveBeenCalledWith('acknowledge refused', ToastAndroid.SHORT);
+    expect(log).toHaveBeenCalledWith('ackErr INAPP>>>>', store.failing.acknowledge);
   });
 });
 

@@ -27,14 +27,14 @@ function acknowledgeOnce(purchase: StorePurchase): Promise<void> {
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
- * Completes a purchase the store reports: acknowledges it, then finishes it as non-consumable.
- * A purchase without a receipt, or still pending, is left for a later report.
+ * Completes a purchase the store reports by acknowledging it: on Google Play acknowledging is
+ * what finishing a non-consumable does, and a second acknowledgement would be refused. A purchase
+ * without a receipt, still pending or already acknowledged is left alone.
  */
 export async function handlePurchaseUpdate(purchase: StorePurchase): Promise<void> {
-  if (!purchase.transactionReceipt || purchase.state !== 'purchased') return;
+  if (!purchase.transactionReceipt || purchase.state !== 'purchased' || purchase.acknowledged) return;
   try {
-    if (!purchase.acknowledged) await acknowledgeOnce(purchase);
-    await purchaseStore().finish({ ...purchase, acknowledged: true });
+    await acknowledgeOnce(purchase);
   } catch (error) {
     logger('ackErr INAPP>>>>', error);
     ToastAndroid.show(message(error), ToastAndroid.SHORT);
@@ -71,23 +71,19 @@ export async function checkCurrentStatus(): Promise<StorePurchase[]> {
 
 /**
  * The donations with their prices, the acknowledged ones marked bought. A charged purchase whose
- * acknowledgement failed earlier is acknowledged now, so the store does not refund it.
+ * acknowledgement failed earlier is acknowledged beside the answer, so the store does not refund
+ * it; it shows as bought from a later check on.
  */
 export async function loadDonations(): Promise<Donation[]> {
   const products: Donation[] = await purchaseStore().products(purchaseItems.support);
   const owned = await checkCurrentStatus();
   for (const purchase of owned) {
-    let acknowledged = purchase.acknowledged;
-    if (!acknowledged && purchase.state === 'purchased' && purchase.transactionReceipt) {
-      try {
-        await acknowledgeOnce(purchase);
-        acknowledged = true;
-      } catch (error) {
-        logger('acknowledge', error);
-      }
+    if (purchase.acknowledged) {
+      const product = products.find((p) => p.productId === purchase.productId);
+      if (product) product.isPurchased = true;
+    } else if (purchase.state === 'purchased' && purchase.transactionReceipt) {
+      acknowledgeOnce(purchase).catch((error) => logger('acknowledge', error));
     }
-    const product = products.find((p) => p.productId === purchase.productId);
-    if (acknowledged && product) product.isPurchased = true;
   }
   return products;
 }

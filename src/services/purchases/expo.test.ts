@@ -1,7 +1,11 @@
 import * as Iap from 'expo-iap';
+import { ToastAndroid } from 'react-native';
 
+import { startPurchaseHandling, stopPurchaseHandling } from '../../startup/purchases';
 import { createExpoPurchaseStore } from './expo';
+import { setPurchaseStore } from '.';
 
+jest.mock('../../base/logger', () => ({ logger: jest.fn() }));
 jest.mock('expo-iap', () => {
   let listener: ((p: unknown) => void) | undefined;
   return {
@@ -15,9 +19,11 @@ jest.mock('expo-iap', () => {
     getAvailablePurchases: jest.fn(async () => []),
     requestPurchase: jest.fn(async () => null),
     acknowledgePurchaseAndroid: jest.fn(async () => true),
-    finishTransaction: jest.fn(async () => undefined),
   };
 });
+
+const emit = (Iap as unknown as { emit: (p: unknown) => void }).emit;
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const reported = {
   productId: 'velkaro.app.support_1',
@@ -29,6 +35,10 @@ const reported = {
 
 describe('the Play billing store', () => {
   beforeEach(() => jest.clearAllMocks());
+  afterEach(() => {
+    stopPurchaseHandling();
+    jest.restoreAllMocks();
+  });
 
   it('reads prices and purchases into our shapes', async () => {
     const store = createExpoPurchaseStore();
@@ -37,7 +47,7 @@ describe('the Play billing store', () => {
     ]);
     const seen = jest.fn();
     store.onPurchaseUpdated(seen);
-    (Iap as unknown as { emit: (p: unknown) => void }).emit(reported);
+    emit(reported);
     expect(seen).toHaveBeenCalledWith(
       expect.objectContaining({
         purchaseToken: 'tok',
@@ -47,18 +57,25 @@ describe('the Play billing store', () => {
     );
   });
 
-  it('finishes with the reported purchase, but not one it has just acknowledged', async () => {
-    const store = createExpoPurchaseStore();
-    const seen = jest.fn();
-    store.onPurchaseUpdated(seen);
-    (Iap as unknown as { emit: (p: unknown) => void }).emit(reported);
-    const purchase = seen.mock.calls[0][0];
-    await store.finish(purchase);
-    expect(Iap.finishTransaction).toHaveBeenCalledWith({ purchase: reported, isConsumable: false });
-    jest.clearAllMocks();
-    await store.acknowledge('tok');
-    await store.finish(purchase);
-    expect(Iap.acknowledgePurchaseAndroid).toHaveBeenCalledTimes(1);
-    expect(Iap.finishTransaction).not.toHaveBeenCalled();
+  it.each([
+    ['a new purchase is acknowledged once, by its token', reported, [['tok']]],
+    ['an acknowledged one is left alone', { ...reported, isAcknowledgedAndroid: true }, []],
+    ['a pending one is left alone', { ...reported, purchaseState: 'pending' }, []],
+  ])('as the app hands them over: %s', async (_, purchase, acknowledgements) => {
+    setPurchaseStore(createExpoPurchaseStore());
+    await startPurchaseHandling();
+    emit(purchase);
+    await settle();
+    expect(jest.mocked(Iap.acknowledgePurchaseAndroid).mock.calls).toEqual(acknowledgements);
+  });
+
+  it('shows the store’s refusal of an acknowledgement in a toast', async () => {
+    const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+    jest.mocked(Iap.acknowledgePurchaseAndroid).mockRejectedValueOnce(new Error('Service unavailable'));
+    setPurchaseStore(createExpoPurchaseStore());
+    await startPurchaseHandling();
+    emit(reported);
+    await settle();
+    expect(toast).toHaveBeenCalledWith('Service unavailable', ToastAndroid.SHORT);
   });
 });

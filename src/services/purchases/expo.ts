@@ -25,21 +25,12 @@ function toStorePurchase(purchase: Purchase): StorePurchase {
 
 /** Google Play's billing through expo-iap. */
 export function createExpoPurchaseStore(): PurchaseStore {
-  // On Android finishing a non-consumable acknowledges it: a token acknowledged a moment ago
-  // is not acknowledged again (the store would refuse the second one).
-  const acknowledged = new Set<string>();
-  // The library finishes the purchase object it reported.
-  const reported = new Map<string, Purchase>();
-  const seen = (purchase: Purchase) => {
-    if (purchase.purchaseToken) reported.set(purchase.purchaseToken, purchase);
-    return toStorePurchase(purchase);
-  };
   return {
     async initConnection() {
       await Iap.initConnection();
     },
     onPurchaseUpdated(listener) {
-      const subscription = Iap.purchaseUpdatedListener((purchase) => listener(seen(purchase)));
+      const subscription = Iap.purchaseUpdatedListener((purchase) => listener(toStorePurchase(purchase)));
       return () => subscription.remove();
     },
     async products(ids) {
@@ -47,20 +38,14 @@ export function createExpoPurchaseStore(): PurchaseStore {
       return result.map((p) => ({ productId: p.id, localizedPrice: p.displayPrice }));
     },
     async availablePurchases() {
-      return (await Iap.getAvailablePurchases()).map(seen);
+      return (await Iap.getAvailablePurchases()).map(toStorePurchase);
     },
     async requestPurchase(productId) {
       await Iap.requestPurchase({ request: { google: { skus: [productId] } }, type: 'in-app' });
     },
+    // Play Billing takes no developer payload: the token alone names the purchase.
     async acknowledge(purchaseToken) {
       await Iap.acknowledgePurchaseAndroid(purchaseToken);
-      acknowledged.add(purchaseToken);
-    },
-    async finish(purchase) {
-      if (purchase.acknowledged || acknowledged.has(purchase.purchaseToken)) return;
-      const original = reported.get(purchase.purchaseToken);
-      if (!original) throw new Error(`No purchase reported for ${purchase.productId}`);
-      await Iap.finishTransaction({ purchase: original, isConsumable: false });
     },
   };
 }

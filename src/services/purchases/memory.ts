@@ -1,7 +1,6 @@
 import type { PurchaseStore, StoreProduct, StorePurchase } from './types';
 
-type Operation =
-  'initConnection' | 'products' | 'availablePurchases' | 'requestPurchase' | 'acknowledge' | 'finish';
+type Operation = 'initConnection' | 'products' | 'availablePurchases' | 'requestPurchase' | 'acknowledge';
 
 export type MemoryPurchaseStore = PurchaseStore & {
   /** The catalogue, in the order the store returns it. */
@@ -71,9 +70,6 @@ export function createMemoryPurchaseStore(catalogue: StoreProduct[] = []): Memor
       if (!purchase) throw new Error('Unknown purchase token');
       if (purchase.acknowledged) throw new Error('Purchase already acknowledged');
       purchase.acknowledged = true;
-    },
-    async finish(purchase) {
-      check('finish', purchase.purchaseToken);
     },
   };
   return store;

@@ -23,7 +23,6 @@ export interface PurchaseStore {
   availablePurchases(): Promise<StorePurchase[]>;
   /** Opens the store's purchase flow; rejects when it is cancelled or refused. */
   requestPurchase(productId: string): Promise<void>;
-  acknowledge(purchaseToken: string, developerPayload?: string): Promise<void>;
   /** Completes a non-consumable purchase. */
-  finish(purchase: StorePurchase): Promise<void>;
+  acknowledge(purchaseToken: string, developerPayload?: string): Promise<void>;
 }

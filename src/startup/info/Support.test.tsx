@@ -29,14 +29,40 @@ describe('Support', () => {
       state: 'purchased',
       acknowledged: true,
     });
+    let answer = () => {};
+    const products = store.products;
+    store.products = (ids) => new Promise((resolve) => (answer = () => resolve(products(ids))));
     setPurchaseStore(store);
     await renderSupport();
-    expect(screen.getByText('Rate 5 star on Play Store')).toBeTruthy();
-    const coffee = await screen.findByRole('button', { name: 'Buy me a cup of coffee' });
+    await act(async () => {});
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Rate 5 star on Play Store',
+      'Back',
+    ]);
+    await act(async () => answer());
+    const coffee = screen.getByRole('button', { name: 'Buy me a cup of coffee' });
     expect(screen.getByText('$1.99')).toBeTruthy();
     expect(coffee).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Your love' })).not.toBeDisabled();
     expect(screen.getAllByTestId('bought-badge')).toHaveLength(1);
+  });
+
+  it('shows the donations while the acknowledgement of an owned one never answers', async () => {
+    const store = createMemoryPurchaseStore(sampleDonations);
+    store.owned.set('velkaro.app.support_1', {
+      productId: 'velkaro.app.support_1',
+      purchaseToken: 't1',
+      transactionReceipt: 'r1',
+      state: 'purchased',
+      acknowledged: false,
+    });
+    store.acknowledge = jest.fn(() => new Promise<void>(() => {}));
+    setPurchaseStore(store);
+    await renderSupport();
+    await act(async () => {});
+    expect(store.acknowledge).toHaveBeenCalledWith('t1', undefined);
+    expect(screen.getByRole('button', { name: 'Your love' })).not.toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Buy me a meal' })).toBeTruthy();
   });
 
   it('keeps the rating tile alone when the store cannot be reached', async () => {
