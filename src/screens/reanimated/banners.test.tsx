@@ -62,6 +62,18 @@ describe('Auto-Scroll-Banner-Reanimated', () => {
     expect(step.some((p) => p > 0.05)).toBe(true);
   });
 
+  it.each([10, 4])(
+    'with %i frames a second, so that each spring still moves at the next step, it never runs past the copy and wraps round',
+    async (hz) => {
+      frameRate(hz);
+      await render(<AutoScrollBannerReanimated />);
+      await advance(12000);
+      expect(Math.max(...mockPages)).toBeLessThanOrEqual(5);
+      // the jump back from the copy of "1" came after the banner neared it
+      expect(mockPages.lastIndexOf(0)).toBeGreaterThan(mockPages.findIndex((p) => p > 4.5));
+    },
+  );
+
   it.each([500, 1500, 6000])('leaves nothing running when it closes at %i ms', async (t) => {
     await render(<AutoScrollBannerReanimated />);
     await advance(t);

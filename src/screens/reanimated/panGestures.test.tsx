@@ -265,6 +265,24 @@ describe('Chat-Heads-Reanimated', () => {
     for (const head of heads) expectAt(head, lead.x, lead.y, 1);
   });
 
+  it.each([
+    // head, time after the lead head's step, share of the step covered
+    ['blue', 100, 0.545],
+    ['blue', 200, 0.879],
+    ['blue', 300, 0.973],
+    ['green', 200, 0.463],
+    ['green', 400, 0.91],
+  ])(
+    'each follower chases on the stiff spring: %s has covered at %i ms %d of a step',
+    async (head, t, share) => {
+      await render(<ChatHeadsReanimated />);
+      await advance(100);
+      pan().begin().move({ translationX: -300 });
+      await advance(t);
+      expect((W - 60 - at(head).x) / 300).toBeCloseTo(share, 2);
+    },
+  );
+
   it('taking the head during its snap starts from where it is then', async () => {
     await render(<ChatHeadsReanimated />);
     pan().drag([[-(W - 60) + 50, 0]]);
