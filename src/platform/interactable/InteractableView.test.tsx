@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, Text, Vibration } from 'react-native';
 
 import { advance, touch, transformOf } from '../../../jest/pan';
 import * as Interactable from './index';
@@ -159,6 +159,25 @@ describe('methods and live settings', () => {
     gesture.drag(20, 0);
     expect(events.alert).toHaveBeenLastCalledWith({ nativeEvent: { right: 'leave' } });
     expect(events.alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen that gives its zones anew on every render vibrates once on entering one', async () => {
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+    const zones = () => [{ damping: 0.99, influenceArea: { top: 0 }, haptics: true }];
+    const { element, ref } = setup({
+      verticalOnly: true,
+      initialPosition: { y: -10 },
+      snapPoints: [{ y: 0, tension: 0, damping: 1 }],
+    });
+    await render(element({ frictionAreas: zones() }));
+    await act(() => ref.current?.setVelocity({ y: 300 }));
+    for (let i = 0; i < 10; i++) {
+      await advance(16);
+      await screen.rerender(element({ frictionAreas: zones() }));
+    }
+    expect(offset().y).toBeGreaterThan(20);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    vibrate.mockRestore();
   });
 
   it('stops its frame loop at rest and when unmounted', async () => {

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Engine, type AlertChanges, type Point, type Settings, type Snap } from './engine';
+import { Engine, SETTINGS, type AlertChanges, type Point, type Settings, type Snap } from './engine';
 
 /** How far a finger travels along an allowed axis before the view takes the gesture. */
 export const TOUCH_SLOP = 5;
@@ -38,18 +38,15 @@ export type InteractableViewProps = Omit<ViewProps, 'style'> &
     onAlert?: (event: AlertEvent) => void;
   };
 
-const settingsOf = (p: InteractableViewProps): Settings => ({
-  snapPoints: p.snapPoints,
-  springPoints: p.springPoints,
-  gravityPoints: p.gravityPoints,
-  frictionAreas: p.frictionAreas,
-  alertAreas: p.alertAreas,
-  boundaries: p.boundaries,
-  dragWithSpring: p.dragWithSpring,
-  dragToss: p.dragToss,
-  horizontalOnly: p.horizontalOnly,
-  verticalOnly: p.verticalOnly,
-});
+const copy = <K extends keyof Settings>(to: Settings, from: Settings, name: K) => {
+  to[name] = from[name];
+};
+
+const settingsOf = (props: InteractableViewProps): Settings => {
+  const settings: Settings = {};
+  for (const name of SETTINGS) copy(settings, props, name);
+  return settings;
+};
 
 // On the web a text selection started inside the view would end the drag.
 const webStyle = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : null;
@@ -260,16 +257,6 @@ export default class InteractableView extends Component<InteractableViewProps> {
     const {
       style,
       children,
-      snapPoints,
-      springPoints,
-      gravityPoints,
-      frictionAreas,
-      alertAreas,
-      boundaries,
-      dragWithSpring,
-      dragToss,
-      horizontalOnly,
-      verticalOnly,
       initialPosition,
       dragEnabled,
       animatedValueX,
@@ -278,8 +265,10 @@ export default class InteractableView extends Component<InteractableViewProps> {
       onDrag,
       onStop,
       onAlert,
-      ...rest
+      ...others
     } = this.props;
+    const rest: Partial<typeof others> = { ...others };
+    for (const name of SETTINGS) delete rest[name];
     return (
       <Animated.View
         ref={this.setNode}

@@ -191,6 +191,48 @@ describe('stiff springs stay stable on long frames', () => {
   });
 });
 
+describe('a lightly damped stiff spring at any frame rate', () => {
+  // The lightest snap spring the row sliders give, with a stiff spring point right of 0.
+  const lively: Settings = {
+    horizontalOnly: true,
+    snapPoints: [
+      { x: 0, tension: 1000, damping: 0.9 },
+      { x: -150, tension: 1000, damping: 0.9 },
+    ],
+    springPoints: [{ x: 0, tension: 6000, influenceArea: { left: 0 } }],
+  };
+  const thrown = () => {
+    const engine = new Engine(lively, { x: 60 });
+    engine.setVelocity({ x: 3000 });
+    return engine;
+  };
+
+  // Left ringing, a view is stopped only after 20 s wherever it is.
+  it.each([20, 30, 60, 120])('at %s Hz it comes to rest by itself within 4 s, on the point', (hz) => {
+    const engine = thrown();
+    const run = settle(engine, 4, 1 / hz);
+    expect(run.stops).toBe(1);
+    expect(engine.x).toBe(0);
+  });
+
+  it('is in the same place at the same moments at 30, 60 and 120 Hz', () => {
+    const moments = [0.1, 0.2, 0.3, 0.5, 1];
+    const path = (hz: number) => {
+      const engine = thrown();
+      return moments.map((t, i) => {
+        const frames = Math.round((t - (moments[i - 1] ?? 0)) * hz);
+        for (let f = 0; f < frames; f++) engine.step(1 / hz);
+        return engine.x;
+      });
+    };
+    const reference = path(60);
+    expect(Math.max(...reference.map(Math.abs))).toBeGreaterThan(20); // still swinging
+    for (const hz of [30, 120]) {
+      path(hz).forEach((x, i) => expect(Math.abs(x - reference[i])).toBeLessThan(0.5));
+    }
+  });
+});
+
 describe('gravity points', () => {
   const sx = 412 / 375;
   const sy = 840 / 667;
@@ -267,28 +309,46 @@ describe('gravity points', () => {
 });
 
 describe('limits', () => {
-  it.each([
-    ['without bounce the view stops at the limit', 0, 0],
-    ['a bounce factor throws it back', 0.2, 1],
-  ])('%s', (_, bounce, minBacks) => {
-    const engine = new Engine(
-      { snapPoints: [{ x: 0 }, { x: -230 }], boundaries: { right: 0, bounce } },
-      { x: -230 },
-    );
-    engine.setVelocity({ x: 3000 });
-    let backs = 0;
-    let last = engine.vx;
-    let highest = -Infinity;
-    while (engine.moving) {
-      engine.step(FRAME);
-      if (last > 0 && engine.vx < 0 && engine.x > -1) backs++;
-      last = engine.vx;
-      highest = Math.max(highest, engine.x);
-    }
-    expect(highest).toBe(0);
-    expect(backs).toBeGreaterThanOrEqual(minBacks);
-    expect(engine.x).toBe(0);
-  });
+  // Thrown at 3000 from its far snap point into the limit at its near one, 0.
+  const sides = [
+    ['right', 'x', 1],
+    ['left', 'x', -1],
+    ['bottom', 'y', 1],
+    ['top', 'y', -1],
+  ] as const;
+  it.each(
+    sides.flatMap(([side, axis, sign]) => [0, 0.2].map((bounce) => [side, bounce, axis, sign] as const)),
+  )(
+    'the %s limit, bounce factor %s: never passed, rested at; a bounce throws back by about the factor, with haptics',
+    (side, bounce, axis, sign) => {
+      const engine = new Engine(
+        {
+          snapPoints: [{ [axis]: 0 }, { [axis]: -230 * sign }],
+          boundaries: { [side]: 0, bounce, haptics: bounce > 0 },
+        },
+        { [axis]: -230 * sign },
+      );
+      engine.setVelocity({ [axis]: 3000 * sign });
+      // Distance and speed towards the limit.
+      const along = () => [engine[axis] * sign, (axis === 'x' ? engine.vx : engine.vy) * sign];
+      let [farthest, last] = along();
+      const rebounds: number[] = []; // speed away from the limit over the speed into it
+      let haptics = 0;
+      while (engine.moving) {
+        if (engine.step(FRAME).haptic) haptics++;
+        const [at, v] = along();
+        if (last > 0 && v < 0 && at > -1) rebounds.push(-v / last);
+        last = v;
+        farthest = Math.max(farthest, at);
+      }
+      expect(farthest).toBeLessThanOrEqual(0);
+      expect(Math.abs(engine[axis])).toBe(0);
+      expect(haptics > 0).toBe(bounce > 0);
+      if (!bounce) return expect(rebounds).toEqual([]);
+      expect(rebounds[0]).toBeGreaterThan(bounce / 2);
+      expect(rebounds[0]).toBeLessThanOrEqual(bounce);
+    },
+  );
 
   it('a dragged view stops at the limit while the finger goes on', () => {
     const engine = new Engine({
@@ -303,11 +363,22 @@ describe('limits', () => {
 });
 
 describe('areas', () => {
-  it('spring points and friction act only inside their areas', () => {
-    const engine = new Engine({
-      snapPoints: [{ x: 0, y: 0, tension: 0, damping: 1 }],
-      frictionAreas: [{ damping: 0.3, influenceArea: { top: 0 } }],
-    });
+  // Inside its area (below y 0) a zone keeps its damping's share of the velocity per frame; a
+  // point's weak pull is across the throw.
+  it.each([
+    ['a friction area', { frictionAreas: [{ damping: 0.3, influenceArea: { top: 0 } }] }, 0.3],
+    [
+      'a spring point',
+      { springPoints: [{ y: 0, tension: 1, damping: 0.5, influenceArea: { top: 0 } }] },
+      0.5,
+    ],
+    [
+      'a gravity point',
+      { gravityPoints: [{ y: 0, strength: 1, damping: 0.5, influenceArea: { top: 0 } }] },
+      0.5,
+    ],
+  ])('%s damps the motion only inside its area', (_, zone: Settings, kept) => {
+    const engine = new Engine({ snapPoints: [{ x: 0, y: 0, tension: 0, damping: 1 }], ...zone });
     engine.changePosition({ x: 0, y: -100 });
     engine.setVelocity({ x: 600, y: 0 });
     engine.step(FRAME);
@@ -315,7 +386,7 @@ describe('areas', () => {
     engine.changePosition({ x: 0, y: 100 });
     engine.setVelocity({ x: 600, y: 0 });
     engine.step(FRAME);
-    expect(engine.vx).toBeCloseTo(600 * 0.3, 5);
+    expect(engine.vx).toBeCloseTo(600 * kept, 5);
   });
 
   it('reports entering and leaving each alert area once per crossing', () => {
@@ -339,18 +410,38 @@ describe('areas', () => {
     expect(engine.alerts()).toEqual({ blue: 'leave', green: 'enter' });
   });
 
-  it('signals haptics on entering an area that asks for them, not while inside', () => {
-    const engine = new Engine(
-      {
-        snapPoints: [{ x: 0, y: 0, tension: 0, damping: 1 }],
-        frictionAreas: [{ damping: 0.99, influenceArea: { top: 0 }, haptics: true }],
-        verticalOnly: true,
-      },
-      { y: -10 },
-    );
-    engine.setVelocity({ y: 300 });
-    const haptics = Array.from({ length: 10 }, () => engine.step(FRAME).haptic).filter(Boolean);
-    expect(haptics).toHaveLength(1);
+  // A friction zone below y 0 that asks for haptics; the view is thrown into it twice.
+  const haptic = { damping: 0.99, influenceArea: { top: 0 }, haptics: true };
+  it.each([
+    ['settings kept', () => ({ frictionAreas: [haptic] })],
+    // A screen that renders its settings anew each time: an equal zone in the same place.
+    ['an equal list given anew every frame', () => ({ frictionAreas: [{ ...haptic }] })],
+    // Zones of other lists at the same place are zones of their own.
+    [
+      'a zone of another list at the same place, never entered',
+      () => ({
+        frictionAreas: [haptic],
+        springPoints: [{ y: 0, tension: 0, influenceArea: { top: 1000 }, haptics: true }],
+      }),
+    ],
+  ])('signals haptics on entering an area that asks for them, not while inside (%s)', (_, zones) => {
+    const settings = (): Settings => ({
+      snapPoints: [{ x: 0, y: 0, tension: 0, damping: 1 }],
+      verticalOnly: true,
+      ...zones(),
+    });
+    const engine = new Engine(settings(), { y: -10 });
+    let haptics = 0;
+    for (let n = 0; n < 2; n++) {
+      engine.changePosition({ y: -10 });
+      engine.setVelocity({ y: 300 });
+      for (let i = 0; i < 10; i++) {
+        engine.configure(settings());
+        if (engine.step(FRAME).haptic) haptics++;
+      }
+    }
+    expect(haptics).toBe(2);
+    expect(engine['insideHaptic'].size).toBe(1); // one entry per zone, however often it is given
   });
 });
 

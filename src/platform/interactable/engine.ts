@@ -42,6 +42,21 @@ export type Settings = {
   verticalOnly?: boolean;
 };
 
+// Each setting's name, once; the compiler holds it to `Settings`.
+const settingNames: { [K in keyof Settings]-?: true } = {
+  snapPoints: true,
+  springPoints: true,
+  gravityPoints: true,
+  frictionAreas: true,
+  alertAreas: true,
+  boundaries: true,
+  dragWithSpring: true,
+  dragToss: true,
+  horizontalOnly: true,
+  verticalOnly: true,
+};
+export const SETTINGS = Object.keys(settingNames) as (keyof Settings)[];
+
 export type Snap = { index: number; id?: string };
 export type AlertChanges = Record<string, 'enter' | 'leave'>;
 export type StepResult = { stopped: boolean; haptic: boolean };
@@ -81,6 +96,17 @@ export function inArea(area: Area | undefined, x: number, y: number): boolean {
 const keep = (damping: number | undefined, fallback: number) =>
   finite(damping) ? Math.min(1, Math.max(0, damping)) : fallback;
 
+/**
+ * Holds one axis between its limits (a limit not given does not bound it). A velocity into the
+ * limit it passed is turned back, scaled by the bounce factor.
+ */
+function wall(at: number, v: number, low?: number, high?: number, bounce?: number) {
+  const back = finite(bounce) ? Math.max(0, bounce) : 0;
+  if (finite(low) && at < low) return { at: low, v: v < 0 ? -v * back : v, hit: true };
+  if (finite(high) && at > high) return { at: high, v: v > 0 ? -v * back : v, hit: true };
+  return { at, v, hit: false };
+}
+
 export class Engine {
   x: number;
   y: number;
@@ -93,7 +119,7 @@ export class Engine {
   private calm = 0;
   private running = 0;
   private insideAlerts = new Map<string, boolean>();
-  private insideHaptic = new Set<object>();
+  private insideHaptic = new Set<string>();
   private pull = 0;
   private idle = false; // tied to a finger that holds still, the spring at rest
   private settings: Settings = {};
@@ -290,7 +316,42 @@ export class Engine {
     return stiffness > 0 ? Math.min(LONGEST_STEP, 0.5 / Math.sqrt(stiffness)) : LONGEST_STEP;
   }
 
+  /** One step of `h` seconds: the forces where the view is, the move, then the walls. */
   private substep(h: number): boolean {
+    const s = this.settings;
+    const { ax, ay, kept, haptic } = this.forces();
+    this.pull = Math.hypot(ax, ay);
+    const share = Math.pow(kept, h / FRAME);
+    let vx = s.verticalOnly ? 0 : (this.vx + ax * h) * share;
+    let vy = s.horizontalOnly ? 0 : (this.vy + ay * h) * share;
+    const speed = Math.hypot(vx, vy);
+    if (speed > MAX_SPEED) {
+      vx *= MAX_SPEED / speed;
+      vy *= MAX_SPEED / speed;
+    }
+    let x = this.x + vx * h;
+    let y = this.y + vy * h;
+    if (!finite(x) || !finite(y) || !finite(vx) || !finite(vy)) {
+      x = this.x;
+      y = this.y;
+      vx = 0;
+      vy = 0;
+    }
+    const b = s.boundaries;
+    const across = wall(x, vx, b?.left, b?.right, b?.bounce);
+    const down = wall(y, vy, b?.top, b?.bottom, b?.bounce);
+    this.x = across.at;
+    this.vx = across.v;
+    this.y = down.at;
+    this.vy = down.v;
+    return haptic || (!!b?.haptics && (across.hit || down.hit));
+  }
+
+  /**
+   * The acceleration at the current position, the share of the velocity kept per 60 Hz frame,
+   * and whether a zone that asks for haptics was entered.
+   */
+  private forces(): { ax: number; ay: number; kept: number; haptic: boolean } {
     const s = this.settings;
     const { x, y } = this;
     let ax = 0;
@@ -300,6 +361,11 @@ export class Engine {
     const pullTo = (p: Point, tension: number) => {
       if (finite(p.x)) ax += tension * (p.x - x);
       if (finite(p.y)) ay += tension * (p.y - y);
+    };
+    const inside = (list: keyof Settings, index: number, area?: Area, haptics?: boolean) => {
+      const within = inArea(area, x, y);
+      if (haptics && this.enter(`${list} ${index}`, within)) haptic = true;
+      return within;
     };
 
     if (this.mode === 'drag') {
@@ -311,87 +377,36 @@ export class Engine {
       if (point) pullTo(point, finite(point.tension) ? point.tension : DEFAULT_TENSION);
       kept *= keep(point?.damping, DEFAULT_DAMPING);
     }
-    const entering = (zone: object, inside: boolean, wantsHaptics?: boolean) => {
-      if (!wantsHaptics) return;
-      if (inside && !this.insideHaptic.has(zone)) haptic = true;
-      if (inside) this.insideHaptic.add(zone);
-      else this.insideHaptic.delete(zone);
-    };
-    for (const p of s.springPoints ?? []) {
-      const inside = inArea(p.influenceArea, x, y);
-      entering(p, inside, p.haptics);
-      if (!inside) continue;
+    (s.springPoints ?? []).forEach((p, i) => {
+      if (!inside('springPoints', i, p.influenceArea, p.haptics)) return;
       pullTo(p, finite(p.tension) ? p.tension : DEFAULT_TENSION);
       kept *= keep(p.damping, 1);
-    }
-    for (const g of s.gravityPoints ?? []) {
-      const inside = inArea(g.influenceArea, x, y);
-      entering(g, inside, g.haptics);
-      if (!inside) continue;
+    });
+    (s.gravityPoints ?? []).forEach((g, i) => {
+      if (!inside('gravityPoints', i, g.influenceArea, g.haptics)) return;
       const rx = finite(g.x) ? x - g.x : 0;
       const ry = finite(g.y) ? y - g.y : 0;
       const falloff = finite(g.falloff) && g.falloff > 0 ? g.falloff : DEFAULT_FALLOFF;
-      const pull = -(g.strength ?? 0) * Math.exp(-(rx * rx + ry * ry) / (2 * falloff * falloff));
-      ax += pull * rx;
-      ay += pull * ry;
+      const gain = -(g.strength ?? 0) * Math.exp(-(rx * rx + ry * ry) / (2 * falloff * falloff));
+      ax += gain * rx;
+      ay += gain * ry;
       kept *= keep(g.damping, 1);
-    }
-    for (const f of s.frictionAreas ?? []) {
-      const inside = inArea(f.influenceArea, x, y);
-      entering(f, inside, f.haptics);
-      if (inside) kept *= keep(f.damping, 1);
-    }
+    });
+    (s.frictionAreas ?? []).forEach((f, i) => {
+      if (inside('frictionAreas', i, f.influenceArea, f.haptics)) kept *= keep(f.damping, 1);
+    });
+    return { ax: s.verticalOnly ? 0 : ax, ay: s.horizontalOnly ? 0 : ay, kept, haptic };
+  }
 
-    if (s.horizontalOnly) ay = 0;
-    if (s.verticalOnly) ax = 0;
-    this.pull = Math.hypot(ax, ay);
-    const share = Math.pow(kept, h / FRAME);
-    let vx = s.verticalOnly ? 0 : (this.vx + ax * h) * share;
-    let vy = s.horizontalOnly ? 0 : (this.vy + ay * h) * share;
-    const speed = Math.hypot(vx, vy);
-    if (speed > MAX_SPEED) {
-      vx *= MAX_SPEED / speed;
-      vy *= MAX_SPEED / speed;
-    }
-    let nx = x + vx * h;
-    let ny = y + vy * h;
-    if (!finite(nx) || !finite(ny) || !finite(vx) || !finite(vy)) {
-      nx = x;
-      ny = y;
-      vx = 0;
-      vy = 0;
-    }
-
-    const b = s.boundaries;
-    if (b) {
-      const bounce = finite(b.bounce) ? Math.max(0, b.bounce) : 0;
-      const hit = () => {
-        if (b.haptics) haptic = true;
-      };
-      if (finite(b.left) && nx < b.left) {
-        nx = b.left;
-        if (vx < 0) vx = -vx * bounce;
-        hit();
-      } else if (finite(b.right) && nx > b.right) {
-        nx = b.right;
-        if (vx > 0) vx = -vx * bounce;
-        hit();
-      }
-      if (finite(b.top) && ny < b.top) {
-        ny = b.top;
-        if (vy < 0) vy = -vy * bounce;
-        hit();
-      } else if (finite(b.bottom) && ny > b.bottom) {
-        ny = b.bottom;
-        if (vy > 0) vy = -vy * bounce;
-        hit();
-      }
-    }
-    this.x = nx;
-    this.y = ny;
-    this.vx = vx;
-    this.vy = vy;
-    return haptic;
+  /**
+   * Notes whether the view is inside the haptic zone `key` (a list's name and the zone's place in
+   * it, so that an equal list given anew keeps its state); true when it has just come in.
+   */
+  private enter(key: string, inside: boolean): boolean {
+    const entered = inside && !this.insideHaptic.has(key);
+    if (inside) this.insideHaptic.add(key);
+    else this.insideHaptic.delete(key);
+    return entered;
   }
 
   private limit(x: number, y: number): { x: number; y: number } {
