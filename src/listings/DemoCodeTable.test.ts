@@ -33,6 +33,8 @@ const beyondAscii: Record<string, number[]> = {
 };
 
 const empty = n([37, 38, 39, 40], 'ReanimatedCode');
+// A row names its listing by the table's key or by the text itself.
+const listingOf = (code?: string) => (code !== undefined && code in table ? table[code] : code);
 const listings = keys.filter((key) => table[key] !== '' && key !== 'AnimationCodeNoCode');
 
 describe('the rows and their keys', () => {
@@ -41,10 +43,10 @@ describe('the rows and their keys', () => {
       bound.filter((row) => row.code !== "'Hooks'").map((row) => [row.name, row.code]),
     );
     expect(named).toEqual(expectedKeys);
-    routesWithHeader.forEach((row) => {
-      const key = expectedKeys[row.name];
-      if (key) expect(row.code === table[key] || row.name).toBe(true);
-    });
+    const keyed = routesWithHeader.filter((row) => row.name in expectedKeys);
+    expect(keyed).toHaveLength(Object.keys(expectedKeys).length);
+    const unlike = keyed.filter((row) => listingOf(row.code) !== table[expectedKeys[row.name]]);
+    expect(unlike.map((row) => row.name)).toEqual([]);
   });
 
   it('gives every row a listing of its own', () => {
@@ -70,12 +72,10 @@ describe('the rows and their keys', () => {
       ].sort(),
     );
     empty.forEach((key) => expect(table[key]).toBe(''));
-    const shown = new Set(routesWithHeader.map((row) => row.code).filter(Boolean));
+    const shown = new Set(routesWithHeader.map((row) => listingOf(row.code)).filter(Boolean));
     unrowed.forEach((key) => expect(shown.has(table[key]) && key).toBe(false));
-    // The listings no row shows are there all the same; WaterShader's is its screen's, once built.
-    const waterShader = path.join(__dirname, '../screens/libraries/skia/WaterShader.tsx');
-    const missing = unrowed.filter((key) => table[key] === '' && !empty.includes(key));
-    expect(missing).toEqual(fs.existsSync(waterShader) ? [] : ['AnimationCode172']);
+    // The listings no row shows are there all the same.
+    expect(unrowed.filter((key) => table[key] === '' && !empty.includes(key))).toEqual([]);
   });
 });
 
@@ -109,7 +109,7 @@ describe('the form of each listing', () => {
   });
 
   it('keeps the heart and its variation selector together, and the emoji as one character', () => {
-    if (table.AnimationCode69) expect(table.AnimationCode69).toContain('\u2764\ufe0f');
-    if (table.AnimationCode32) expect([...table.AnimationCode32].some((c) => c === '\u{1f44b}')).toBe(true);
+    expect(table.AnimationCode69).toContain('\u2764\ufe0f');
+    expect([...table.AnimationCode32]).toContain('\u{1f44b}');
   });
 });

@@ -12,7 +12,6 @@ jest.mock('../catalog', () => {
     { name: 'Swiper-1', code: 'listing', type: 'type1', typeName },
     { name: 'Swipe-Card-1', code: 'listing', type: 'type1', typeName },
     { name: 'Loader-3', code: 'listing', type: 'type1', typeName },
-    { name: 'Not-Built-Yet', code: '', type: 'type1', typeName },
     { name: 'Closing-Row' },
   ];
   return { routes: rows, findRow: (name: string) => rows.find((row) => row.name === name) };
@@ -47,7 +46,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('Search', () => {
-  it('lists the history, a separator, then the demos that have a listing', async () => {
+  it('lists the history, a separator, then every demo but the closing row', async () => {
     await renderSearch(stored('Loader-3', 'Swiper-1'));
     expect(listed()).toEqual([
       'Back',
