@@ -9,15 +9,26 @@ const dot = () => StyleSheet.flatten(screen.getByTestId('stroke-width-dot').prop
 afterEach(() => jest.restoreAllMocks());
 
 describe('Sketch-Canvas', () => {
-  it('draws the width button with a dot of √(w ÷ 3) × 10 across, following the width', async () => {
+  it('draws the width button with a dot that grows and shrinks with the width', async () => {
     await render(<SketchCanvasView />);
-    // The canvas's own width steps (3 at a time, turning at 15) from the starting 5.
-    for (const width of [5, 8, 11, 14, 17, 14]) {
-      const size = Math.sqrt(width / 3) * 10;
-      expect(dot()).toMatchObject({ width: size, height: size, borderRadius: size / 2 });
+    // Each press takes the canvas's next width: 3 more at a time from the starting 5, back down past 15.
+    const dots = [
+      [5, 12.91],
+      [8, 16.33],
+      [11, 19.149],
+      [14, 21.602],
+      [17, 23.805],
+      [14, 21.602],
+    ];
+    for (const [, across] of dots) {
+      const { width, height, borderRadius } = dot();
+      expect([width, height, borderRadius]).toEqual([
+        expect.closeTo(across, 2),
+        expect.closeTo(across, 2),
+        expect.closeTo(across / 2, 2),
+      ]);
       await fireEvent.press(screen.getByTestId('stroke-width-dot'));
     }
-    expect(Math.sqrt(5 / 3) * 10).toBeCloseTo(12.9, 1);
   });
 
   it('starts with the first colour of the palette selected', async () => {

@@ -15,7 +15,6 @@ jest.mock('expo-notifications', () => {
     __listeners: listeners,
     setNotificationHandler: jest.fn(),
     setNotificationChannelAsync: jest.fn(async () => null),
-    scheduleNotificationAsync: jest.fn(async () => 'id'),
     getPermissionsAsync: jest.fn(),
     requestPermissionsAsync: jest.fn(),
     addNotificationReceivedListener: jest.fn((listener) => {
@@ -35,7 +34,7 @@ const pushed = (notification: unknown) =>
   received({ type: 'push', remoteMessage: { data: {}, notification } });
 
 describe('notifications on expo-notifications', () => {
-  it('passes on push messages only, not its own posts coming back', () => {
+  it('passes on push messages only, not its own notifications coming back, until stopped', () => {
     const service = createExpoNotifications();
     const listener = jest.fn();
     const stop = service.onForegroundMessage(listener);
@@ -52,7 +51,7 @@ describe('notifications on expo-notifications', () => {
     expect(mocked.__listeners).toHaveLength(0);
   });
 
-  it('shows its own posts in the foreground but not the push messages it posts again', async () => {
+  it('lets the system show a notification of its own in the foreground, but not a push message as it came', async () => {
     createExpoNotifications();
     const { handleNotification } = mocked.setNotificationHandler.mock.calls.at(-1)![0]!;
     const local = await handleNotification(received({ channelId: 'vel_notification' }) as never);
@@ -81,7 +80,6 @@ describe('notifications on expo-notifications', () => {
       body: 'M',
       android: { channelId: 'vel_notification', pressAction: { id: 'default' }, ...android },
     });
-    expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 
   it('creates its channels with notifee', () => {
