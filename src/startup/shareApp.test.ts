@@ -7,11 +7,14 @@ describe('shareApp', () => {
   it('shares the recommendation, a line break and the app link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await shareApp();
-    const { message } = share.mock.calls[0][0] as { message: string };
-    expect(message.startsWith('Hey there! 📱🎨 Check out this amazing Velkaro app')).toBe(true);
-    expect(
-      message.endsWith('share the excitement with your friends! 🎉🔗\nhttps://velkaro.example.com/app'),
-    ).toBe(true);
+    expect(share.mock.calls).toEqual([
+      [
+        {
+          message:
+            "Hey there! 📱🎨 Check out this amazing Velkaro app I found on the Play Store! 💫🔥 It's packed with stunning animations and interactive UIs that will bring your mobile apps to life! 💥📲 Download from the link below and share the excitement with your friends! 🎉🔗\nhttps://velkaro.example.com/app",
+        },
+      ],
+    ]);
     share.mockRestore();
   });
 
