@@ -4,6 +4,8 @@ import { settings } from '../base/settings';
 import { shareApp } from './shareApp';
 
 describe('shareApp', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shares the recommendation, a line break and the app link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await shareApp();
@@ -15,7 +17,6 @@ describe('shareApp', () => {
         },
       ],
     ]);
-    share.mockRestore();
   });
 
   it('does nothing without a configured app link', async () => {
@@ -28,12 +29,11 @@ describe('shareApp', () => {
       settings.appShareLink = kept;
     }
     expect(share).not.toHaveBeenCalled();
-    share.mockRestore();
   });
 
   it('drops a failing share sheet', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
     await expect(shareApp()).resolves.toBeUndefined();
-    share.mockRestore();
+    expect(share).toHaveBeenCalledTimes(1);
   });
 });
