@@ -1,5 +1,6 @@
-// Helpers for tests of animated screens.
+// Helpers for tests of animated screens: time, and the transforms that views show.
 import { act } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Runs animations asked for on the native driver on the script side, so rendered styles follow them. */
 export function runNativeDriverInScript(): void {
@@ -11,8 +12,21 @@ export function runNativeDriverInScript(): void {
     .mockReturnValue(false);
 }
 
-/** Moves fake time on by `ms`, letting React apply what the timers did. */
-export const advance = (ms: number) =>
-  act(async () => {
+/** Lets fake time pass, with the timers, animation frames and renders it brings. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+}
+
+/** A style's transform list as one record ({ translateX, scale, ... }). */
+export function transforms<V = number | string>(
+  style: { transform?: unknown } | null | undefined,
+): Record<string, V> {
+  return Object.assign({}, ...((style?.transform as object[] | undefined) ?? []));
+}
+
+/** The transform of a host element's style (as found by a Testing Library query) as one record. */
+export function transformOf<V = number | string>(target: { props: { style?: unknown } }): Record<string, V> {
+  return transforms<V>(StyleSheet.flatten(target.props.style as StyleProp<ViewStyle>));
+}

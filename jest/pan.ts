@@ -3,7 +3,6 @@
 // sends moves, the release or a termination to the view's own handlers, with the touch history
 // that PanResponder reads its displacements and velocities from. Times are in milliseconds.
 import { act } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 // Animations asked to run on the native driver run on the script side here, so that the rendered
 // styles follow them under fake timers (an assignment, not a spy: restoring mocks keeps it).
@@ -177,17 +176,4 @@ export class Touch {
 /** A touch on the given host element (as found by a Testing Library query). */
 export function touch(target: Target): Touch {
   return new Touch(target);
-}
-
-/** The transform of a host element's style as one record ({ translateX, scale, ... }). */
-export function transformOf(target: Target): Record<string, number | string> {
-  const flat = StyleSheet.flatten(target.props.style as StyleProp<ViewStyle>) ?? {};
-  return Object.assign({}, ...((flat.transform as object[] | undefined) ?? []));
-}
-
-/** Lets fake time pass, with the renders and animation frames it brings. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }

@@ -1,10 +1,12 @@
 // Helpers for tests of worklet-animation screens, run on Reanimated's script-side implementation:
 // animation frames at a display's refresh, the animated style a view shows, and a pan gesture
 // played through the callbacks that Gesture Handler calls at each of its states.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { transforms } from './animation';
 
 /**
  * Animation frames at the frame boundaries of a display refreshing `hz` times a second. The
@@ -19,13 +21,6 @@ export function frameRate(hz = 60): void {
   }) as unknown as typeof requestAnimationFrame;
 }
 
-/** Lets fake time pass, with the animation frames, timers and renders it brings. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 type Style = Record<string, unknown> & { transform?: Record<string, unknown>[] };
 
 /** What the view with the test id shows: its style with the animated style applied, transforms merged. */
@@ -34,7 +29,7 @@ export function styleOf(testId: string): Record<string, unknown> {
   const style = getAnimatedStyle(element as never) as Style;
   const base = StyleSheet.flatten(element.props.style) as Style;
   const merged = { ...base, ...style };
-  return { ...merged, ...Object.assign({}, ...(merged.transform ?? [])), transform: undefined };
+  return { ...merged, ...transforms(merged), transform: undefined };
 }
 
 /** The translation of the view with the test id. */

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, Text, Vibration } from 'react-native';
 
-import { advance, touch, transformOf } from '../../../jest/pan';
+import { advance, transformOf } from '../../../jest/animation';
+import { touch } from '../../../jest/pan';
 import * as Interactable from './index';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import AnimatedTextInput from './AnimatedTextInput';
-import { runNativeDriverInScript } from '../../../jest/animation';
+import { runNativeDriverInScript, transformOf } from '../../../jest/animation';
 
 // Run the native-driver animations in script so the rendered transform follows them.
 runNativeDriverInScript();
@@ -21,8 +20,7 @@ const layout = (width: number, height: number) => ({
 
 /** The label's shift and scale, rounded. */
 const label = (name: string) => {
-  const transform = StyleSheet.flatten(screen.getByTestId(name + '-label').props.style).transform;
-  const { translateX, translateY, scale } = Object.assign({}, ...transform);
+  const { translateX, translateY, scale } = transformOf<number>(screen.getByTestId(name + '-label'));
   return [translateY, translateX, scale].map((n: number) => Math.round(n * 100) / 100 + 0);
 };
 

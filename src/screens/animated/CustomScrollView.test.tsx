@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { advance, touch, transformOf } from '../../../jest/pan';
+import { advance, transformOf } from '../../../jest/animation';
+import { touch } from '../../../jest/pan';
 import CustomScrollView from './CustomScrollView';
 
 beforeEach(() => jest.useFakeTimers());

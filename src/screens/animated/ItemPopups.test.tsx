@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, LayoutAnimation } from 'react-native';
 
-import { advance, touch } from '../../../jest/pan';
+import { advance } from '../../../jest/animation';
+import { touch } from '../../../jest/pan';
 import ItemPopup from './ItemPopup';
 import ItemPopup1 from './ItemPopup1';
 

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { advance, touch, transformOf } from '../../../jest/pan';
+import { advance, transformOf } from '../../../jest/animation';
+import { touch } from '../../../jest/pan';
 import JoystickBall from './JoystickBall';
 import JoystickBallGame from './JoystickBallGame';
 

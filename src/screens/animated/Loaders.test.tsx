@@ -7,7 +7,7 @@ import Loader2 from './Loader2';
 import Loader3 from './Loader3';
 import Loader4 from './Loader4';
 import Loader5 from './Loader5';
-import { advance, runNativeDriverInScript } from '../../../jest/animation';
+import { advance, runNativeDriverInScript, transforms } from '../../../jest/animation';
 
 // Run the native-driver animations in script so the rendered transform follows them.
 runNativeDriverInScript();
@@ -21,8 +21,7 @@ afterEach(() => {
 });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const transformOf = (testID: string): Record<string, string | number> =>
-  Object.assign({}, ...styleOf(testID).transform);
+const transformAt = (testID: string) => transforms(styleOf(testID));
 const degrees = (value: string | number) => parseFloat(String(value));
 
 // Clockwise from the top left.
@@ -43,7 +42,7 @@ describe('Loader-1', () => {
       // One corner clockwise per eighth in the first half, back counter-clockwise in the second.
       const steps = Math.min(eighth, 8 - eighth);
       for (let square = 0; square < 4; square++) {
-        const t = transformOf('square' + (square + 1));
+        const t = transformAt('square' + (square + 1));
         const [x, y] = CORNERS[(START_CORNER[square] + steps) % 4];
         expect(Math.abs(Number(t.translateX) - x)).toBeLessThan(4);
         expect(Math.abs(Number(t.translateY) - y)).toBeLessThan(4);
@@ -61,10 +60,10 @@ describe.each([
 ] as [string, ComponentType][])('%s', (name, Loader) => {
   it('fans its layers out 72 degrees apart at mid-cycle and closes them at the end', async () => {
     await render(<Loader />);
-    const layers = () => [1, 2, 3, 4, 5].map((i) => degrees(transformOf('layer' + i).rotate));
+    const layers = () => [1, 2, 3, 4, 5].map((i) => degrees(transformAt('layer' + i).rotate));
     expect(layers()).toEqual([0, 0, 0, 0, 0]);
     await advance(1500);
-    expect(degrees(transformOf('group').rotate)).toBeCloseTo(360, -1);
+    expect(degrees(transformAt('group').rotate)).toBeCloseTo(360, -1);
     layers().forEach((angle, i) => expect(Math.abs(angle - (5 - i) * 72)).toBeLessThan(5));
     await advance(1480);
     layers().forEach((angle) => expect(Math.abs(angle - 360)).toBeLessThan(5));

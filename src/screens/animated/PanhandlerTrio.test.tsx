@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { advance, touch, transformOf } from '../../../jest/pan';
+import { advance, transformOf } from '../../../jest/animation';
+import { touch } from '../../../jest/pan';
 import PanhandlerContinuos from './PanhandlerContinuos';
 import PanhandlerDecay from './PanhandlerDecay';
 import PanhandlerReset from './PanhandlerReset';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { advance, touch, transformOf } from '../../../jest/pan';
+import { advance, transformOf } from '../../../jest/animation';
+import { touch } from '../../../jest/pan';
 import IphoneVolume from './IphoneVolume';
 import SLider from './SLider';
 

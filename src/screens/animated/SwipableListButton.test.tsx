@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Dimensions, StyleSheet } from 'react-native';
 
-import { advance, touch, transformOf, type Touch } from '../../../jest/pan';
+import { advance, transformOf } from '../../../jest/animation';
+import { touch, type Touch } from '../../../jest/pan';
 import SwipableList from './SwipableList';
 import SwipableListButton from './SwipableListButton';
 import SwipeUnlock from './SwipeUnlock';

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { advance, touch, transformOf } from '../../../jest/pan';
+import { advance, transformOf } from '../../../jest/animation';
+import { touch } from '../../../jest/pan';
 import SwipeCar1 from './SwipeCar1';
 import SwipeCard from './SwipeCard';
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { advance } from '../../../jest/animation';
 import AlertPopupTop from './AlertPopupTop';
 import DynamicColumns from './DynamicColumns';
 import TrackingStatus from './TrackingStatus';
@@ -9,7 +10,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const styleOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const expectDisabled = (element: ReturnType<typeof screen.getByRole>, disabled: boolean) =>
   disabled ? expect(element).toBeDisabled() : expect(element).toBeEnabled();
 

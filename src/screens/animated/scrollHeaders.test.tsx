@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
+import { transforms } from '../../../jest/animation';
 import AnimatedScroll1 from './AnimatedScroll1';
 import ScrollAnimatedHeader2 from './ScrollAnimatedHeader2';
 import ScrollProgress from './ScrollProgress';
@@ -19,8 +20,7 @@ const scrollEvent = (y: number) => ({
 });
 const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('list'), scrollEvent(y));
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const transformOf = (testID: string): Record<string, number> =>
-  Object.assign({}, ...(styleOf(testID).transform ?? []));
+const transformAt = (testID: string) => transforms<number>(styleOf(testID));
 
 describe.each([
   ['Flatlist-Animated-Header', ScrollAnimatedHeader2],
@@ -42,12 +42,12 @@ describe.each([
       nativeEvent: { layout: { x: 0, y: 0, width: NAME_WIDTH, height: 36 } },
     });
     await scrollTo(y);
-    expect(transformOf('header').translateY).toBeCloseTo(hy, 2);
-    const photo = transformOf('photo');
+    expect(transformAt('header').translateY).toBeCloseTo(hy, 2);
+    const photo = transformAt('photo');
     expect(photo.translateY).toBeCloseTo(py, 2);
     expect(photo.translateX).toBeCloseTo(px, 2);
     expect(photo.scale).toBeCloseTo(ps, 3);
-    const name = transformOf('name');
+    const name = transformAt('name');
     expect(name.translateX).toBeCloseTo(nx, 2);
     expect(name.scale).toBeCloseTo(ns, 3);
   });
@@ -121,7 +121,7 @@ describe('Header-Search-Bar', () => {
     await first.unmount();
 
     await render(<HeaderSearch />);
-    expect(transformOf('panel').translateY).toBe(48);
+    expect(transformAt('panel').translateY).toBe(48);
     // Below the last visit's 400 counts as upward: the hidden flag makes it show.
     await scrollTo(390);
     expect(targets).toEqual([0, 1]);
@@ -141,7 +141,7 @@ describe('WhatsApp-Header', () => {
     for (const y of offsets) {
       await scrollTo(y);
     }
-    expect(transformOf('header').translateY).toBeCloseTo(expected, 5);
+    expect(transformAt('header').translateY).toBeCloseTo(expected, 5);
   });
 });
 
@@ -168,7 +168,7 @@ describe('Scroll-Progress', () => {
     await render(<ScrollProgress />);
     await measure(content, view);
     await scrollTo(150);
-    expect(transformOf('bar').translateX).toBe(-SCREEN_W);
+    expect(transformAt('bar').translateX).toBe(-SCREEN_W);
   });
 
   it.each([
@@ -179,7 +179,7 @@ describe('Scroll-Progress', () => {
     await render(<ScrollProgress />);
     await measure(2080, 800);
     await scrollTo(y);
-    expect(transformOf('bar').translateX).toBeCloseTo(expected, 5);
+    expect(transformAt('bar').translateX).toBeCloseTo(expected, 5);
   });
 });
 
@@ -197,7 +197,7 @@ describe('Animated-Scrolling-1', () => {
     await render(<AnimatedScroll1 />);
     await act(() => scrollTo(y));
     const style = styleOf(`card-${card}`);
-    const transform = transformOf(`card-${card}`);
+    const transform = transformAt(`card-${card}`);
     expect(style.opacity).toBeCloseTo(fade, 5);
     expect(transform.scale).toBeCloseTo(fade, 5);
     expect(transform.translateY).toBeCloseTo(sink, 5);

@@ -8,7 +8,7 @@ import Swiper3 from './Swiper3';
 import Swiper4 from './Swiper4';
 import Swiper5 from './Swiper5';
 import SwiperPagerButton from './SwiperPagerButton';
-import { advance, runNativeDriverInScript } from '../../../jest/animation';
+import { advance, runNativeDriverInScript, transforms } from '../../../jest/animation';
 
 const { width: W } = Dimensions.get('window');
 const S = (4 * W) / 5;
@@ -22,8 +22,7 @@ const scrollPager = (x: number) =>
     },
   });
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const transformOf = (testID: string): Record<string, number> =>
-  Object.assign({}, ...(styleOf(testID).transform ?? []));
+const transformAt = (testID: string) => transforms<number>(styleOf(testID));
 
 describe('page dots', () => {
   it.each([
@@ -44,7 +43,7 @@ describe('page dots', () => {
       const x = pages * W;
       await render(<Screen />);
       await scrollPager(x);
-      const transform = transformOf('white-dot');
+      const transform = transformAt('white-dot');
       expect(transform.translateX).toBeCloseTo(shift, 5);
       expect(transform.scaleX).toEqual(stretch === undefined ? undefined : expect.closeTo(stretch, 5));
     },
@@ -58,7 +57,7 @@ describe('page dots', () => {
   ])('Swiper-4 %p pages on shifts the white fills by %p', async (pages, shifts) => {
     await render(<Swiper4 />);
     await scrollPager(pages * W);
-    shifts.forEach((shift, i) => expect(transformOf(`fill-${i}`).translateX).toBeCloseTo(shift, 5));
+    shifts.forEach((shift, i) => expect(transformAt(`fill-${i}`).translateX).toBeCloseTo(shift, 5));
   });
 
   it.each([
@@ -90,9 +89,9 @@ describe('Swiper-5', () => {
   it('at first show the violet circle grows from nothing in front of the others, orange under it', async () => {
     await render(<Swiper5 />);
     expect(circleOrder()).toEqual(['indigo', 'blue', 'orange', 'violet']);
-    expect(transformOf('circle-violet').scale).toBeCloseTo(0, 2);
+    expect(transformAt('circle-violet').scale).toBeCloseTo(0, 2);
     await advance(2000);
-    expect(transformOf('circle-violet').scale).toBeCloseTo(1, 2);
+    expect(transformAt('circle-violet').scale).toBeCloseTo(1, 2);
     expect(whiteDots()).toEqual([0]);
   });
 
@@ -104,13 +103,13 @@ describe('Swiper-5', () => {
     await scrollPager(0.5 * S);
     expect(whiteDots()).toEqual([1]);
     expect(circleOrder()).toEqual(['blue', 'orange', 'violet', 'indigo']);
-    expect(transformOf('circle-indigo').scale).toBeCloseTo(0, 2);
-    expect(transformOf('circle-violet').scale).toBe(1);
+    expect(transformAt('circle-indigo').scale).toBeCloseTo(0, 2);
+    expect(transformAt('circle-violet').scale).toBe(1);
     await advance(2000);
     await scrollPager(0.3 * S);
     expect(whiteDots()).toEqual([0]);
     expect(circleOrder()).toEqual(['blue', 'orange', 'indigo', 'violet']);
-    expect(transformOf('circle-violet').scale).toBeCloseTo(0, 2);
+    expect(transformAt('circle-violet').scale).toBeCloseTo(0, 2);
   });
 
   it.each([
@@ -120,7 +119,7 @@ describe('Swiper-5', () => {
   ])('at offset %p the cards are scaled %p', async (x, scales) => {
     await render(<Swiper5 />);
     await scrollPager(x);
-    scales.forEach((scale, i) => expect(transformOf(`card-${i}`).scale).toBeCloseTo(scale, 5));
+    scales.forEach((scale, i) => expect(transformAt(`card-${i}`).scale).toBeCloseTo(scale, 5));
   });
 });
 
@@ -139,8 +138,8 @@ describe('Swiper-With-Pager-Buttons', () => {
     await layoutBar(400);
     await scrollPager(x);
     expect(styleOf('window').width).toBe(80);
-    expect(transformOf('window').translateX).toBeCloseTo(shift, 5);
-    expect(transformOf('window-row').translateX).toBeCloseTo(-shift, 5);
+    expect(transformAt('window').translateX).toBeCloseTo(shift, 5);
+    expect(transformAt('window-row').translateX).toBeCloseTo(-shift, 5);
   });
 
   it('a press on a segment scrolls the pager, animated, to its page', async () => {

@@ -3,7 +3,7 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import AnimatedTabbarCurve from './AnimatedTabbarCurve';
 import PagerButtons from './PagerButtons';
-import { runNativeDriverInScript } from '../../../jest/animation';
+import { runNativeDriverInScript, transforms } from '../../../jest/animation';
 
 // Run the native-driver springs in script so the rendered transform follows them.
 runNativeDriverInScript();
@@ -30,8 +30,7 @@ const settle = () =>
     jest.advanceTimersByTime(3000);
   });
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const translateX = (style: { transform?: object[] }): number =>
-  Object.assign({}, ...(style.transform ?? [])).translateX;
+const translateX = (style: { transform?: unknown }) => transforms<number>(style).translateX;
 
 describe('Awesome-Pager-Buttons', () => {
   const layoutBar = (width: number) =>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Animated, Dimensions, FlatList, StyleSheet } from 'react-native';
-import { advance, runNativeDriverInScript } from '../../../jest/animation';
+import { advance, runNativeDriverInScript, transforms } from '../../../jest/animation';
 
 const { width: W } = Dimensions.get('window');
 
@@ -218,6 +218,6 @@ describe.each(['pager2', 'pager4'] as Pager[])('measured underline (%s)', (pager
         layoutMeasurement: { width: W, height: 60 },
       },
     });
-    expect(Object.assign({}, ...underline().transform).translateX).toBe(-120);
+    expect(transforms(underline()).translateX).toBe(-120);
   });
 });

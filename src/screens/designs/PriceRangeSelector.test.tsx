@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { advance, touch, transformOf } from '../../../jest/pan';
+import { advance, transformOf } from '../../../jest/animation';
+import { touch } from '../../../jest/pan';
 import PriceRangeSelector from './PriceRangeSelector';
 
 // Track 260 wide: the thumbs travel 200 units, two units per percent.

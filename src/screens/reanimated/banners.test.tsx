@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { advance, frameRate } from '../../../jest/worklets';
+import { advance } from '../../../jest/animation';
+import { frameRate } from '../../../jest/worklets';
 import AutoScrollBannerReanimated from './AutoScrollBannerReanimated';
 import ContinuousScrollBannerReanimated from './ContinuousScrollBannerReanimated';
 

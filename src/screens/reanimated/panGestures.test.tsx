@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
-import { advance, frameRate, pan, translation } from '../../../jest/worklets';
+import { advance } from '../../../jest/animation';
+import { frameRate, pan, translation } from '../../../jest/worklets';
 import BoundedJoyStickReanimted from './BoundedJoyStickReanimted';
 import ChatHeadsReanimated from './ChatHeadsReanimated';
 import CircularSliderReanimated1 from './CircularSliderReanimated1';

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { advance, frameRate, styleOf, translation } from '../../../jest/worklets';
+import { advance } from '../../../jest/animation';
+import { frameRate, styleOf, translation } from '../../../jest/worklets';
 import CredScrollReanimated from './CredScrollReanimated';
 import TileScrolling2Reanimated from './TileScrolling2Reanimated';
 import TileScrollingReanimated from './TileScrollingReanimated';

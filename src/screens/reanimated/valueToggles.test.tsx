@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
-import { advance, frameRate, styleOf, translation } from '../../../jest/worklets';
+import { advance } from '../../../jest/animation';
+import { frameRate, styleOf, translation } from '../../../jest/worklets';
 import RandomFlexReanimated from './RandomFlexReanimated';
 import RandomFontSizeReanimated from './RandomFontSizeReanimated';
 import RandomTranslateReanimated from './RandomTranslateReanimated';

@@ -6,7 +6,7 @@ import AnimatableFadeItems from './AnimatableFadeItems';
 import AnimatableFadeItems2 from './AnimatableFadeItems2';
 import AnimatableFontSize from './AnimatableFontSize';
 import AnimatablePulse from './AnimatablePulse';
-import { advance, runNativeDriverInScript } from '../../../../jest/animation';
+import { advance, runNativeDriverInScript, transforms } from '../../../../jest/animation';
 
 runNativeDriverInScript();
 
@@ -66,7 +66,7 @@ describe.each<[string, ComponentType, string, number, number]>([
 describe('Animatable-Pulse', () => {
   it('pulses the heart again and again', async () => {
     await render(<AnimatablePulse />);
-    const scale = () => Object.assign({}, ...(styleOf('heart').transform ?? [{ scale: 1 }])).scale;
+    const scale = () => transforms<number>(styleOf('heart')).scale ?? 1;
     const seen = [];
     for (let i = 0; i < 40; i++) {
       await advance(100);

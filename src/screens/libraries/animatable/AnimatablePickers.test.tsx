@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import AnimatableEntry from './AnimatableEntry';
 import AnimatableExit from './AnimatableExit';
 import AnimatableExtra from './AnimatableExtra';
-import { advance } from '../../../../jest/animation';
+import { advance, transforms } from '../../../../jest/animation';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -59,7 +59,7 @@ describe('Animatable-Extra', () => {
     await pressButton('rotate');
     expect(label()).toBe('rotate');
     await advance(100);
-    const rotate = Object.assign({}, ...boxStyle().transform).rotate;
+    const rotate = transforms<string>(boxStyle()).rotate;
     expect(parseFloat(rotate)).toBeGreaterThan(0);
   });
 });
