@@ -133,11 +133,28 @@ describe('the programs', () => {
     expect(rows(picture, 100, 101).every((c) => Math.min(...c.slice(0, 3)) === 255)).toBe(true);
   });
 
-  it('the fire is brightest along the top and the sky darkens downward', () => {
+  it('the fire is brighter along the top than along the bottom', () => {
     const fire = draw('FireShader', 1, 100, 200);
     expect(brightness(rows(fire, 0, 20))).toBeGreaterThan(brightness(rows(fire, 180, 200)) + 50);
+  });
+
+  it('the sky is blue and darkens downward, clouds aside', () => {
     const sky = draw('SkyShader', 0, 100, 200);
     expect(rows(sky, 0, 200).every(([r, , b]) => b >= r)).toBe(true);
+    // Where no cloud covers it, a row shows the sky's own colour, its darkest pixel.
+    const clear = (y: number) =>
+      rows(sky, y, y + 1).reduce((low, c) => (c[0] + c[1] + c[2] < low[0] + low[1] + low[2] ? c : low));
+    for (const [y, colour] of [
+      [0, [102, 178, 255]],
+      [50, [89, 159, 229]],
+      [100, [76, 140, 204]],
+      [150, [64, 121, 179]],
+      [199, [51, 102, 153]],
+    ] as const) {
+      clear(y)
+        .slice(0, 3)
+        .forEach((channel, k) => expect(Math.abs(channel - colour[k])).toBeLessThanOrEqual(1));
+    }
   });
 
   it('the net divides by the width only: a taller canvas adds rows, the top stays the same', () => {
