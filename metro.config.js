@@ -44,6 +44,7 @@ const rawTouchDirs = ['libraries/svg', 'libraries/skia'].map((dir) =>
 // The benchmark's reference build: the same entry and libraries with one trivial screen.
 const reference = process.env.VELKARO_BENCH_REFERENCE === '1';
 const referenceApp = path.resolve(__dirname, 'scripts/bench/ReferenceApp.tsx');
+const referenceOrder = path.resolve(__dirname, 'scripts/bench/startOrder.ts');
 
 // Our own libraries, imported by demos under a package name (see tsconfig.json and jest.config.js).
 const libraries = {
@@ -54,6 +55,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (libraries[moduleName]) return context.resolveRequest(context, libraries[moduleName], platform);
   if (reference && moduleName === './src/shell/App') {
     return { type: 'sourceFile', filePath: referenceApp };
+  }
+  if (reference && moduleName === './src/shell/startOrder') {
+    return { type: 'sourceFile', filePath: referenceOrder };
   }
   if (platform === 'web') {
     const origin = context.originModulePath;
