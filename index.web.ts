@@ -3,15 +3,31 @@ import './src/platform/web/gestureResponder.web';
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web/LoadSkiaWeb';
 import { registerRootComponent } from 'expo';
 
+import { whenIdle } from './src/base/idle';
+import { logger } from './src/base/logger';
+import { loadListings } from './src/listings/load';
+import { fetchAppEarly } from './src/shell/startOrder';
+
 export { env } from './src/base/env';
 
-// The canvas demos compile their shaders when their modules load, so CanvasKit comes first;
-// then the whole app loads, as on Android.
+// Metro's way to fetch a module's script without running it.
+declare function __prefetchImport(path: string): void;
+
+// The canvas demos compile their shaders when their modules load, so the app's modules run once
+// CanvasKit is there (then the whole app loads, as on Android); their scripts come meanwhile.
+if (fetchAppEarly) {
+  __prefetchImport('./src/shell/App');
+  __prefetchImport('./src/shell/start');
+}
 LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })
   .then(async () => {
-    const { default: App } = await import('./src/shell/App');
-    const { prepareRun } = await import('./src/shell/start');
+    const [{ default: App }, { prepareRun }] = await Promise.all([
+      import('./src/shell/App'),
+      import('./src/shell/start'),
+    ]);
     prepareRun();
     registerRootComponent(App);
+    // The listings come at the first idle moment, before anyone asks for one.
+    whenIdle(() => void loadListings().catch((error: unknown) => logger('listings', error)), 2000);
   })
   .catch((error) => console.error('start failed', error));

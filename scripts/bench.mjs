@@ -1,12 +1,13 @@
-// Start time against a reference build, heap, bundle size, and dropped frames while a demo
-// animates, while the open drawer's list scrolls and while a query is typed into search.
+// Start time against a reference build, the code viewer's opening, heap, bundle size, and dropped
+// frames while a demo animates, while the open drawer's list scrolls and while a query is typed
+// into search.
 // Usage: node scripts/bench.mjs [--starts N] [--demo NAME [--drag TEST_ID]] ...
 // Each --demo measures five seconds of that demo's frames (with mouse drags of the element when
 // --drag names one); without --demo the first demo's spring is measured.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { openDemo, returningUser } from '../e2e/fixture.mjs';
+import { openDemo, returningUser, visible } from '../e2e/fixture.mjs';
 import { launchBrowser, newPhonePage } from '../e2e/harness.mjs';
 
 const base = process.env.APP_URL ?? 'http://127.0.0.1:8094';
@@ -77,6 +78,47 @@ for (let i = 0; i < starts; i++) {
   ours.push(await startTime(base));
   if (referenceBase) theirs.push(await startTime(referenceBase));
 }
+
+/**
+ * Milliseconds from the code button's press, `after` ms after the first demo shows, to the first
+ * frame that draws its listing.
+ */
+async function codeOpenTime(url, after = 1000) {
+  const { page, context } = await newPhonePage(browser, url, { storage: returningUser });
+  await page.goto(url + '/');
+  await page.getByText('Move Right', { exact: true }).waitFor({ timeout: 60000 });
+  const started = Date.now();
+  // The drawer stands open at start.
+  await page.keyboard.press('Escape');
+  const button = visible(page, 'Source code');
+  await button.waitFor();
+  await page.waitForTimeout(after - (Date.now() - started));
+  await page.evaluate(() =>
+    addEventListener('pointerdown', () => (window.__pressed = performance.now()), {
+      capture: true,
+      once: true,
+    }),
+  );
+  const drawn = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const look = () => {
+          const listing = document.querySelector('[data-testid="code-listing"]');
+          if (window.__pressed !== undefined && listing?.textContent) {
+            requestAnimationFrame((frame) => resolve(frame - window.__pressed));
+          } else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  await button.click();
+  const ms = await drawn;
+  await context.close();
+  return ms;
+}
+
+const codeOpen = [];
+for (let i = 0; i < 3; i++) codeOpen.push(Math.round(await codeOpenTime(base)));
 
 const { page, context } = await newPhonePage(browser, base, { storage: returningUser });
 await page.goto(base + '/');
@@ -168,6 +210,9 @@ if (theirs.length) {
   console.log(`reference start:       ${theirStart} ms (median of ${theirs.length}: ${theirs.join(', ')})`);
   console.log(`start ratio:           ${(ourStart / theirStart).toFixed(2)}`);
 }
+console.log(
+  `code viewer open:      ${median(codeOpen)} ms (median of ${codeOpen.length}: ${codeOpen.join(', ')})`,
+);
 console.log(`JS heap after start:   ${(usedSize / 1048576).toFixed(1)} MB`);
 console.log(
   `bundle:                ${(js / 1048576).toFixed(2)} MB JS, ${(wasm / 1048576).toFixed(2)} MB wasm`,

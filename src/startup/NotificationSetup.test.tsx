@@ -40,7 +40,12 @@ let cloud: MemoryBackend;
 let notes: MemoryNotifications;
 let phone: MemoryDevice;
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+const settle = () =>
+  act(async () => {
+    // The sequence starts at the first idle moment.
+    jest.advanceTimersByTime(0);
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 
 /** A start of the app: a fresh run over the same device, storage and backend. */
 async function start() {

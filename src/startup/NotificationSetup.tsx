@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { env } from '../base/env';
+import { whenIdle } from '../base/idle';
 import { logger } from '../base/logger';
 import { stored } from '../base/storage';
 import { backend } from '../services/backend';
@@ -103,7 +104,8 @@ export function NotificationSetup() {
     unsubscribe = own;
     if (!sequenceStarted) {
       sequenceStarted = true;
-      void startupSequence();
+      // Once the first screen is drawn: the registration's reads (the time zone's above all) wait.
+      whenIdle(() => void startupSequence());
     }
     return () => {
       if (unsubscribe === own) own();

@@ -198,7 +198,7 @@ import {
   ReanimatedCode34,
   ReanimatedCode35,
   ReanimatedCode36,
-} from '../../listings/DemoCodeTable';
+} from '../../listings/keys';
 import TranslateAnimated from '../../screens/animated/TranslateAnimated';
 import TranslateLayoutAnimation from '../../screens/animated/TranslateLayoutAnimation';
 import ScaleAnimated from '../../screens/animated/ScaleAnimated';

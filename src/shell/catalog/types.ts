@@ -42,7 +42,7 @@ export type DemoRow = RowBase & {
   typeName: string;
   // Demo screens take no properties.
   component: ComponentType<any>;
-  /** The listing text itself, "no-code" (see `sourceCode`) or "Hooks". */
+  /** The key of its listing in the listing table (see `listings/load`), "no-code" (see `sourceCode`) or "Hooks". */
   code?: string;
   sourceCode?: string;
   links?: CatalogLink[];

@@ -6,6 +6,15 @@ import { isRepeating, sizeHandle } from './sizeHandle';
 import { storage } from '../../base/storage';
 
 const LISTING = "import React from 'react';\n\nexport default function Demo() {}\n";
+
+// The listing table's script comes when a test lets it.
+let tableArrives: () => void = () => undefined;
+jest.mock('../../listings/fetchTable', () => ({
+  fetchTable: () =>
+    new Promise((resolve) => {
+      tableArrives = () => resolve(jest.requireActual('../../listings/DemoCodeTable'));
+    }),
+}));
 const route = (code = LISTING, sourceCode?: string) => ({ params: { code, name: 'Demo', sourceCode } });
 
 async function flush() {
@@ -97,6 +106,16 @@ describe('listing size', () => {
     await open();
     expect(listingSize()).toBe(size);
     expect(screen.getByTestId('code-listing').props.children).toBe(LISTING);
+  });
+
+  it("opened before the listing table has come, shows the key's listing whole once it comes", async () => {
+    await open('AnimationCode143');
+    expect(screen.queryByTestId('code-listing')).toBeNull();
+    await act(async () => tableArrives());
+    await flush();
+    const { AnimationCode143 } = jest.requireActual('../../listings/DemoCodeTable');
+    expect(screen.getByTestId('code-listing').props.children).toBe(AnimationCode143);
+    expect(listingSize()).toBe(13);
   });
 
   it('shows the listing at 13 when the stored size cannot be read', async () => {

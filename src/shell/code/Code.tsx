@@ -4,6 +4,7 @@ import { Animated, PanResponder, ScrollView, StyleSheet, Text, View } from 'reac
 import { logger } from '../../base/logger';
 import { commonStyles, themeColors, width } from '../../base/theme';
 import { DEFAULT_FONT_SIZE, stored } from '../../base/storage';
+import { listingNow, listingOf } from '../../listings/load';
 import { APPLY_DELAY_MS } from './fontSize';
 import type { CodeScreenParams } from './params';
 import { incrementPageVisits } from './pageVisits';
@@ -126,14 +127,29 @@ export function Code({ route }: Props) {
 
 // Kept apart so that the preview's steps do not lay the whole listing out again.
 const Listing = memo(function Listing({ code, size }: { code: string; size: number }) {
+  // The table is usually here already (it loads once the start is over); else it comes whole.
+  const [loaded, setLoaded] = useState<{ code: string; text: string }>();
+  const text = listingNow(code) ?? (loaded?.code === code ? loaded.text : undefined);
+  const waiting = text === undefined;
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    listingOf(code).then(
+      (listing) => live && setLoaded({ code, text: listing }),
+      (error: unknown) => logger('listing', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, waiting]);
   return (
     <View style={styles.listing}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {/* Hidden until the stored size is known: a size of 0 is not drawable everywhere. */}
-          {size > 0 && (
+          {size > 0 && text !== undefined && (
             <Text selectable testID="code-listing" style={[styles.text, { fontSize: size }]}>
-              {code}
+              {text}
             </Text>
           )}
         </ScrollView>

@@ -3,11 +3,13 @@ import { Share, ToastAndroid } from 'react-native';
 
 import * as log from '../../base/logger';
 import { settings } from '../../base/settings';
+import { AnimationCode1 } from '../../listings/DemoCodeTable';
 import { findRow } from '../catalog';
 import { copy, demoShareMessage, share } from './share';
 
-// The row's whole listing, as the demo share sends it.
-const listing = findRow('Translate-Animated')!.code!;
+// The row's code (its listing's key), and the whole listing, as the demo share sends it.
+const code = findRow('Translate-Animated')!.code!;
+const listing = AnimationCode1;
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
@@ -24,16 +26,21 @@ describe('demo share text', () => {
     expect(demoShareMessage(name, code)).toBe(message);
   });
 
-  it('opens the share sheet with the message only', async () => {
+  it.each`
+    name                    | code         | text
+    ${'Translate-Animated'} | ${code}      | ${listing}
+    ${'Skia-Particles'}     | ${'no-code'} | ${'no-code'}
+    ${'Hooks-Details'}      | ${'Hooks'}   | ${'Hooks'}
+  `("opens the share sheet with $name's message only", async ({ name, code, text }) => {
     const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
-    await share('Hooks-Details', 'Hooks');
-    expect(sheet).toHaveBeenCalledWith({ message: demoShareMessage('Hooks-Details', 'Hooks') });
+    await share(name, code);
+    expect(sheet).toHaveBeenCalledWith({ message: demoShareMessage(name, text) });
   });
 
   it('a failing share sheet is only logged', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
     const logger = jest.spyOn(log, 'logger');
-    await expect(share('Translate-Animated', listing)).resolves.toBeUndefined();
+    await expect(share('Translate-Animated', code)).resolves.toBeUndefined();
     expect(logger).toHaveBeenCalled();
     expect(ToastAndroid.show).not.toHaveBeenCalled();
   });
@@ -44,7 +51,7 @@ describe('demo share text', () => {
     delete settings.demoLinkBase;
     try {
       expect(demoShareMessage('Translate-Animated', listing)).toBeUndefined();
-      await share('Translate-Animated', listing);
+      await share('Translate-Animated', code);
     } finally {
       settings.demoLinkBase = kept;
     }
@@ -53,10 +60,40 @@ describe('demo share text', () => {
 });
 
 describe('copy', () => {
-  it('puts exactly the listing on the clipboard and toasts "Copied"', () => {
+  it('puts exactly the listing on the clipboard and toasts "Copied"', async () => {
     const clip = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-    copy(listing);
+    copy(code);
+    await until(() => clip.mock.calls.length > 0);
     expect(clip).toHaveBeenCalledWith(listing);
     expect(ToastAndroid.show).toHaveBeenCalledWith('Copied', ToastAndroid.SHORT);
   });
+
+  it('made before the listings have come, waits for them and copies the whole listing', async () => {
+    let fresh: {
+      share: typeof import('./share');
+      clipboard: typeof Clipboard;
+      kit: typeof import('react-native');
+    };
+    jest.isolateModules(() => {
+      jest.doMock('../catalog', () => ({ findRow: () => undefined }));
+      fresh = {
+        share: require('./share'),
+        clipboard: require('expo-clipboard'),
+        kit: require('react-native'),
+      };
+    });
+    const clip = jest.spyOn(fresh!.clipboard, 'setStringAsync').mockResolvedValue(true);
+    const toast = jest.spyOn(fresh!.kit.ToastAndroid, 'show');
+    fresh!.share.copy(code);
+    expect(clip).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    await until(() => clip.mock.calls.length > 0);
+    expect(clip).toHaveBeenCalledWith(listing);
+    expect(toast).toHaveBeenCalledWith('Copied', fresh!.kit.ToastAndroid.SHORT);
+    jest.dontMock('../catalog');
+  });
 });
+
+async function until(done: () => boolean) {
+  for (let i = 0; i < 20 && !done(); i++) await new Promise((resolve) => setImmediate(resolve));
+}

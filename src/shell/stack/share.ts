@@ -4,6 +4,7 @@ import { Share, ToastAndroid } from 'react-native';
 import { findRow } from '../catalog';
 import { logger } from '../../base/logger';
 import { settings } from '../../base/settings';
+import { listingNow, listingOf } from '../../listings/load';
 
 /**
  * The demo share text: name, link, then the listing (or the outside page of a "no-code" row);
@@ -17,20 +18,27 @@ export function demoShareMessage(name: string, code: string): string | undefined
   return `${name}\n${link}${tail}`;
 }
 
+/** Shares a row's demo: `code` is the row's own (a listing's key, "no-code" or "Hooks"). */
 export async function share(name: string, code: string): Promise<void> {
-  const message = demoShareMessage(name, code);
-  if (message === undefined) {
-    logger('no demoLinkBase configured');
-    return;
-  }
   try {
+    const message = demoShareMessage(name, await listingOf(code));
+    if (message === undefined) {
+      logger('no demoLinkBase configured');
+      return;
+    }
     await Share.share({ message });
   } catch (error) {
     logger('share', error);
   }
 }
 
+/** Puts the text a row's `code` stands for on the clipboard, once that text is here. */
 export function copy(code: string): void {
-  Clipboard.setStringAsync(code).catch(() => undefined);
-  ToastAndroid.show('Copied', ToastAndroid.SHORT);
+  const put = (text: string) => {
+    Clipboard.setStringAsync(text).catch(() => undefined);
+    ToastAndroid.show('Copied', ToastAndroid.SHORT);
+  };
+  const now = listingNow(code);
+  if (now !== undefined) put(now);
+  else listingOf(code).then(put, (error: unknown) => logger('copy', error));
 }

@@ -1,0 +1,2 @@
+// The reference build's start order: the app's script is fetched once CanvasKit is there.
+export const fetchAppEarly = false;

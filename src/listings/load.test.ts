@@ -1,0 +1,59 @@
+import * as Table from './DemoCodeTable';
+import * as keys from './keys';
+
+const table: Record<string, string> = { ...Table };
+
+/** A fresh loader, as at start; `fetchTable` stands in for the table's script when given. */
+function freshLoader(fetchTable?: jest.Mock): typeof import('./load') {
+  let loader: typeof import('./load') | undefined;
+  jest.isolateModules(() => {
+    if (fetchTable) jest.doMock('./fetchTable', () => ({ fetchTable }));
+    loader = require('./load');
+  });
+  jest.dontMock('./fetchTable');
+  return loader!;
+}
+
+describe('the keys the rows name', () => {
+  it("are the table's keys, each its own name, and the marker its text", () => {
+    const named: Record<string, string> = { ...keys };
+    expect(Object.keys(named)).toEqual(Object.keys(table));
+    Object.entries(named).forEach(([key, code]) => {
+      expect(code).toBe(key === 'AnimationCodeNoCode' ? table.AnimationCodeNoCode : key);
+    });
+  });
+});
+
+describe('the listing loader', () => {
+  it('has no listing before the table is loaded, then every key has its text whole', async () => {
+    const { listingNow, listingOf } = freshLoader();
+    expect(listingNow('AnimationCode143')).toBeUndefined();
+    await expect(listingOf('AnimationCode143')).resolves.toBe(table.AnimationCode143);
+    const listed = Object.keys(table).filter((key) => key !== 'AnimationCodeNoCode');
+    expect(listed.filter((key) => listingNow(key) !== table[key])).toEqual([]);
+  });
+
+  it.each(['no-code', 'Hooks'])('gives %s as it stands, without loading the table', async (code) => {
+    const fetchTable = jest.fn();
+    const { listingNow, listingOf } = freshLoader(fetchTable);
+    expect(listingNow(code)).toBe(code);
+    await expect(listingOf(code)).resolves.toBe(code);
+    expect(fetchTable).not.toHaveBeenCalled();
+  });
+
+  it('shares one load among its callers, and tries again after a failed one', async () => {
+    const fetchTable = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ AnimationCode1: 'text' });
+    const { loadListings, listingOf } = freshLoader(fetchTable);
+    const first = loadListings();
+    expect(loadListings()).toBe(first);
+    await expect(first).rejects.toThrow('offline');
+    await expect(Promise.all([listingOf('AnimationCode1'), listingOf('AnimationCode1')])).resolves.toEqual([
+      'text',
+      'text',
+    ]);
+    expect(fetchTable).toHaveBeenCalledTimes(2);
+  });
+});
