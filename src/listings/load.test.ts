@@ -8,6 +8,7 @@ function freshLoader(fetchTable?: jest.Mock): typeof import('./load') {
   let loader: typeof import('./load') | undefined;
   jest.isolateModules(() => {
     if (fetchTable) jest.doMock('./fetchTable', () => ({ fetchTable }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module each time
     loader = require('./load');
   });
   jest.dontMock('./fetchTable');

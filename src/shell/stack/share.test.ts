@@ -76,11 +76,13 @@ describe('copy', () => {
     };
     jest.isolateModules(() => {
       jest.doMock('../catalog', () => ({ findRow: () => undefined }));
+      /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules, as at start */
       fresh = {
         share: require('./share'),
         clipboard: require('expo-clipboard'),
         kit: require('react-native'),
       };
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
     const clip = jest.spyOn(fresh!.clipboard, 'setStringAsync').mockResolvedValue(true);
     const toast = jest.spyOn(fresh!.kit.ToastAndroid, 'show');
