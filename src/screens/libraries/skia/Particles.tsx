@@ -2,6 +2,7 @@ import { Canvas, Line, LinearGradient } from '@shopify/react-native-skia';
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import Animated, {
+  cancelAnimation,
   Easing,
   FadeIn,
   makeMutable,
@@ -88,6 +89,7 @@ export default function Particles() {
 
   useEffect(() => {
     dots.forEach((dot, index) => startAnimation(dot.pos, index % 2 === 0));
+    return () => dots.forEach((dot) => cancelAnimation(dot.pos));
   }, [dots]);
 
   const lines = dots.flatMap((a, i) => dots.slice(i + 1).map((b) => [a, b] as const));
