@@ -9,6 +9,7 @@ import type { DrawerParamList } from '../../base/routes';
 import { openSetting, withSetting } from '../../base/settings';
 import { appVersion } from '../../services/device';
 import { dependencies } from '../../../package.json';
+import { BackButton } from './BackButton';
 
 const icons = {
   portrait: require('../../assets/images/pro.jpeg'),
@@ -16,7 +17,6 @@ const icons = {
   instagram: require('../../assets/images/instagram.png'),
   linkedin: require('../../assets/images/linkedin.png'),
   ask: require('../../assets/images/ask.png'),
-  back: require('../../assets/images/back.png'),
 };
 
 const versionOf = (range: string) => range.replace(/^[^\d]*/, '');
@@ -116,14 +116,7 @@ export class About extends Component<Props> {
             </TouchableOpacity>
           </View>
         </Animatable.View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => this.props.navigation.goBack()}
-          style={styles.back}
-        >
-          <Image source={icons.back} style={styles.backIcon} />
-        </TouchableOpacity>
+        <BackButton onPress={() => this.props.navigation.goBack()} top={0} margin={15} tint="#fff" />
       </View>
     );
   }
@@ -179,6 +172,4 @@ const styles = StyleSheet.create({
   ask: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
   askText: { color: '#349beb', letterSpacing: 1, marginRight: 10 },
   askIcon: { width: 20, height: 20, tintColor: '#349beb' },
-  back: { position: 'absolute', top: 0, left: 0, backgroundColor: '#00000033' },
-  backIcon: { width: 25, height: 25, margin: 15, tintColor: '#fff' },
 });

@@ -17,6 +17,7 @@ import { logger } from '../../base/logger';
 import type { DrawerParamList } from '../../base/routes';
 import { openSetting } from '../../base/settings';
 import { buy, loadDonations, type Donation } from '../purchases';
+import { BackButton } from './BackButton';
 
 const statusBarHeight = StatusBar.currentHeight ?? 0;
 
@@ -59,7 +60,6 @@ const icons = {
   logo: require('../../assets/images/logo.png'),
   star: require('../../assets/images/star.png'),
   sign: require('../../assets/images/sign.png'),
-  back: require('../../assets/images/back.png'),
 };
 
 type ItemButtonProps = {
@@ -191,14 +191,12 @@ export class About extends Component<Props, State> {
             </View>
           </Animatable.View>
         </ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <BackButton
           onPress={() => this.props.navigation.goBack()}
-          style={styles.back}
-        >
-          <Image source={icons.back} style={styles.backIcon} />
-        </TouchableOpacity>
+          top={statusBarHeight}
+          margin={10}
+          tint="#ddd"
+        />
       </View>
     );
   }
@@ -228,6 +226,4 @@ const styles = StyleSheet.create({
   tileIcon: { width: 25, height: 25 },
   label: { textAlign: 'center', letterSpacing: 0.5, marginTop: 10, fontSize: 15 },
   badge: { position: 'absolute', top: 20, left: 20, width: 20, height: 20 },
-  back: { position: 'absolute', top: statusBarHeight, left: 0, backgroundColor: '#00000033' },
-  backIcon: { width: 25, height: 25, margin: 10, tintColor: '#ddd' },
 });
