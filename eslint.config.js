@@ -1,7 +1,15 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readFileSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+
+// The names that the browser tests' fixture exports: a spec imports them and defines none of its own.
+const fixtureNames = [
+  ...readFileSync(require.resolve('./e2e/fixture.mjs'), 'utf8').matchAll(
+    /^export (?:async )?(?:function\*? |const |let |class |\{ )(\w+)/gm,
+  ),
+].map((match) => match[1]);
 
 module.exports = defineConfig([
   expoConfig,
@@ -43,6 +51,22 @@ module.exports = defineConfig([
         localStorage: 'readonly',
         sessionStorage: 'readonly',
       },
+    },
+  },
+  {
+    files: ['e2e/specs/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...fixtureNames.flatMap((name) =>
+          ['FunctionDeclaration', 'ClassDeclaration', 'VariableDeclaration > VariableDeclarator'].map(
+            (node) => ({
+              selector: `Program > ${node}[id.name="${name}"]`,
+              message: `e2e/fixture.mjs exports \`${name}\`: import it from there.`,
+            }),
+          ),
+        ),
+      ],
     },
   },
 ]);

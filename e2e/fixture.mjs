@@ -2,11 +2,15 @@
 // waiting on conditions, reading where elements stand, and driving them with the mouse, a finger, the wheel
 // or the keyboard. One definition of each; specs import from here only.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
 import ts from 'typescript';
 
 export { assert };
+
+/** The text of a file of the project, by its path from the project's folder. */
+export const projectFile = (path) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
 
 /**
  * The catalog as its source defines it (src/shell/catalog/rows.ts), so that tests follow rows as
@@ -17,7 +21,7 @@ export { assert };
 export const catalog = readCatalog();
 
 function readCatalog() {
-  const source = readFileSync(new URL('../src/shell/catalog/rows.ts', import.meta.url), 'utf8');
+  const source = projectFile('src/shell/catalog/rows.ts');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
   });
@@ -59,6 +63,9 @@ export const asReturningUser = { storage: returningUser };
 /** Whether a and b differ by at most `tolerance`. */
 export const near = (a, b, tolerance = 1.5) => Math.abs(a - b) <= tolerance;
 
+/** How far apart the largest and the smallest of the numbers lie. */
+export const spread = (values) => Math.max(...values) - Math.min(...values);
+
 /** Asserts that `value` lies within `tolerance` of `expected`; `what` names it in the message. */
 export function assertNear(value, expected, tolerance, what) {
   assert.ok(near(value, expected, tolerance), `${what}: ${value} is not within ${tolerance} of ${expected}`);
@@ -95,16 +102,20 @@ export async function until(read, done, { timeout = 5000, interval = 50 } = {}) 
 }
 
 /**
- * Waits until two readings `every` ms apart agree on every numeric key (an animation has come to
- * rest); returns the last reading.
+ * Waits until two readings `every` ms apart agree (a number, or every key of an object or array,
+ * within `tolerance`: an animation has come to rest); returns the last reading.
  */
 export async function settled(read, { timeout = 8000, tolerance = 0.5, every = 200 } = {}) {
   let last = await read();
   const end = Date.now() + timeout;
+  const alike = (a, b) =>
+    a && typeof a === 'object'
+      ? Object.keys(a).every((k) => alike(a[k], b?.[k]))
+      : a === b || Math.abs(a - b) <= tolerance;
   for (;;) {
     await pause(every);
     const next = await read();
-    const same = Object.keys(next).every((k) => Math.abs(next[k] - last[k]) <= tolerance);
+    const same = alike(next, last);
     if (same) return next;
     if (Date.now() > end) throw new Error(`still moving: ${JSON.stringify(next)}`);
     last = next;
@@ -229,6 +240,9 @@ export async function uncovered(page, testId) {
   );
 }
 
+/** The text of the code viewer's listing. */
+export const listingText = (page) => page.getByTestId('code-listing').evaluate((el) => el.textContent);
+
 /** The button of that accessible name that is on show (the drawer's copies are hidden). */
 export const visible = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -236,6 +250,11 @@ export const visible = (page, name) =>
 /** Presses a button by its accessible name. */
 export async function press(page, name) {
   await page.getByRole('button', { name, exact: true }).first().click();
+}
+
+/** Clicks the first element showing exactly `text`. */
+export async function tap(page, text) {
+  await page.getByText(text, { exact: true }).first().click();
 }
 
 /** The rectangle of the first element matching the test id. */
@@ -260,6 +279,11 @@ export function css(page, testId, property) {
     .getByTestId(testId)
     .first()
     .evaluate((el, p) => getComputedStyle(el)[p], property);
+}
+
+/** The computed opacity of an element, as a number. */
+export async function opacity(page, testId) {
+  return Number(await css(page, testId, 'opacity'));
 }
 
 /** The translation of an element's transform (the offset that its animated values give it). */
@@ -287,43 +311,86 @@ export async function turn(page, testId) {
     });
 }
 
+/** The 2D angle in degrees (clockwise positive) of a computed transform (a recorded `transform`). */
+export function angleOf(transform) {
+  if (transform === 'none') return 0;
+  const [a, b] = transform
+    .slice(transform.indexOf('(') + 1, -1)
+    .split(',')
+    .map(Number);
+  return (Math.atan2(b, a) * 180) / Math.PI;
+}
+
 /**
- * Starts recording, every animation frame for `ms`, the rectangles of the elements that the
- * selectors name (first match; null while there is none). Returns a promise of the samples,
- * each { t, rects: { [selector]: {x, y, w, h, opacity, transform} | null } } (`transform` as the
- * computed style gives it).
+ * Starts recording, every animation frame, the rectangles of the elements that the selectors name
+ * (first match; null while there is none), for `ms` of the page's time or until `stop()`. Each
+ * sample is { t, rects: { [selector]: {x, y, w, h, opacity, sx, transform} | null } }: `t` in ms
+ * from the start, `sx` the element's scroll offset, `transform` as the computed style gives it.
+ * `read`, a function without outer names, runs in the page at each frame too, its result the
+ * sample's `value`. `peek()` gives the samples so far, `stop()` ends the recording and `done()`
+ * waits for its end; each returns the samples.
  */
-export function record(page, selectors, ms = 600) {
-  return page.evaluate(
-    async ({ selectors, ms }) => {
-      const samples = [];
+export async function recorder(page, selectors, { ms = Infinity, read } = {}) {
+  const id = await page.evaluate(
+    ({ selectors, ms, read }) => {
+      const value = read ? new Function(`return (${read})()`) : () => undefined;
+      const all = (window.__recordings ??= []);
+      const rec = { samples: [], on: true };
+      rec.ended = new Promise((resolve) => (rec.end = resolve));
       const start = performance.now();
-      while (performance.now() - start < ms) {
+      const frame = () => {
+        if (!rec.on) return;
+        const t = performance.now() - start;
+        if (t >= ms) {
+          rec.on = false;
+          rec.end();
+          return;
+        }
         const rects = {};
         for (const s of selectors) {
           const el = document.querySelector(s);
-          if (!el) {
-            rects[s] = null;
-            continue;
-          }
-          const r = el.getBoundingClientRect();
-          const style = getComputedStyle(el);
-          rects[s] = {
+          const r = el?.getBoundingClientRect();
+          const style = el && getComputedStyle(el);
+          rects[s] = el && {
             x: r.x,
             y: r.y,
             w: r.width,
             h: r.height,
             opacity: Number(style.opacity),
+            sx: el.scrollLeft,
             transform: style.transform,
           };
         }
-        samples.push({ t: performance.now() - start, rects });
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-      return samples;
+        rec.samples.push({ t, rects, value: value() });
+        requestAnimationFrame(frame);
+      };
+      frame();
+      all.push(rec);
+      return all.length - 1;
     },
-    { selectors, ms },
+    { selectors, ms, read: read?.toString() },
   );
+  return {
+    peek: () => page.evaluate((i) => window.__recordings[i].samples, id),
+    stop: () =>
+      page.evaluate((i) => {
+        const rec = window.__recordings[i];
+        rec.on = false;
+        rec.end();
+        return rec.samples;
+      }, id),
+    done: () =>
+      page.evaluate(async (i) => {
+        const rec = window.__recordings[i];
+        await rec.ended;
+        return rec.samples;
+      }, id),
+  };
+}
+
+/** The samples of a recording (see `recorder`) of the next `ms` of the page's time. */
+export async function record(page, selectors, ms = 600, { read } = {}) {
+  return (await recorder(page, selectors, { ms, read })).done();
 }
 
 /** Whether some sample has `key` of `selector` strictly between a and b (10 % margins). */
@@ -503,12 +570,11 @@ export async function holdAt(page, testId, target, { axis = 'x', from } = {}) {
 }
 
 /**
- * Pixels of the page in a rectangle (CSS pixels), as an object with `at(x, y)` giving
- * [r, g, b, a] at a point relative to the rectangle. For canvas and drawn content.
+ * A PNG picture (a Buffer) decoded by the page, as an object with its `width`, `height` and
+ * `at(x, y)` giving [r, g, b, a] at a point of the picture.
  */
-export async function pixels(page, rect) {
-  const png = await page.screenshot({ clip: rect, scale: 'css' });
-  const { width, height, data } = await page.evaluate(async (b64) => {
+export async function decodePng(page, png) {
+  const { width, height, rgba } = await page.evaluate(async (b64) => {
     const img = new Image();
     img.src = `data:image/png;base64,${b64}`;
     await img.decode();
@@ -517,64 +583,43 @@ export async function pixels(page, rect) {
     c.height = img.height;
     const g = c.getContext('2d');
     g.drawImage(img, 0, 0);
-    return {
-      width: c.width,
-      height: c.height,
-      data: Array.from(g.getImageData(0, 0, c.width, c.height).data),
-    };
+    const data = g.getImageData(0, 0, c.width, c.height).data;
+    // Sent back as base64: far smaller than an array of numbers.
+    let bytes = '';
+    for (let i = 0; i < data.length; i += 0x8000) {
+      bytes += String.fromCharCode(...data.subarray(i, i + 0x8000));
+    }
+    return { width: c.width, height: c.height, rgba: btoa(bytes) };
   }, png.toString('base64'));
+  const data = Buffer.from(rgba, 'base64');
   return {
     width,
     height,
     at(x, y) {
       const i = (Math.round(y) * width + Math.round(x)) * 4;
-      return data.slice(i, i + 4);
+      return [...data.subarray(i, i + 4)];
     },
   };
+}
+
+/**
+ * Pixels of the page in a rectangle (CSS pixels), as `decodePng` gives them, `at(x, y)` relative
+ * to the rectangle. For canvas and drawn content.
+ */
+export async function pixels(page, rect) {
+  return decodePng(page, await page.screenshot({ clip: rect, scale: 'css' }));
+}
+
+/** The colour of the page at a point, as [r, g, b, a]. */
+export async function colourAt(page, { x, y }) {
+  const shot = await pixels(page, { x: Math.round(x) - 1, y: Math.round(y) - 1, width: 3, height: 3 });
+  return shot.at(1, 1);
 }
 
 /** Makes the page report system-bar insets, as a phone drawn edge to edge does (before loading). */
 export async function simulateInsets(page, { top = 0, bottom = 0, left = 0, right = 0 }) {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { top, bottom, left, right } });
-}
-
-/**
- * Samples the elements (selectors) every frame from now until `stop()`, which returns the samples
- * in the form `record` gives (opacity aside), with `sx` the element's scroll offset; `peek()` reads
- * them so far.
- */
-export async function recorder(page, selectors) {
-  await page.evaluate((selectors) => {
-    const rec = { samples: [], on: true };
-    window.__recording = rec;
-    const frame = () => {
-      if (!rec.on) return;
-      const rects = {};
-      for (const s of selectors) {
-        const el = document.querySelector(s);
-        const r = el?.getBoundingClientRect();
-        rects[s] = el && {
-          x: r.x,
-          y: r.y,
-          w: r.width,
-          h: r.height,
-          sx: el.scrollLeft,
-          transform: getComputedStyle(el).transform,
-        };
-      }
-      rec.samples.push({ t: performance.now(), rects });
-      requestAnimationFrame(frame);
-    };
-    frame();
-  }, selectors);
-  const peek = () => page.evaluate(() => window.__recording.samples);
-  const stop = () =>
-    page.evaluate(() => {
-      window.__recording.on = false;
-      return window.__recording.samples;
-    });
-  return { peek, stop };
 }
 
 /** Waits for the alert titled `text` and closes it with its first button. */
