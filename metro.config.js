@@ -29,17 +29,16 @@ const overrides = {
   'react-native-web/dist/exports/RefreshControl': web('RefreshControl.web.tsx'),
   'react-native-web/dist/exports/Vibration': web('Vibration.web.ts'),
   'react-native-web/dist/exports/TouchableNativeFeedback': web('TouchableNativeFeedback.web.tsx'),
+  'react-native-web/dist/exports/Pressable': web('Pressable.web.tsx'),
   'react-native-webview': web('WebView.web.tsx'),
   // Its own web player ignores `progress`: ours honours it.
   'lottie-react-native': web('LottieView.web.tsx'),
 };
 
-// react-native-web hands raw touch handlers (onTouchStart/Move/End) the browser's touch events,
-// with no locations and nothing for a mouse. The demo folders whose screens use them get a View
-// that feeds them from pointer events (per folder: Metro caches resolutions by the origin's folder).
-const rawTouchDirs = ['libraries/svg', 'libraries/skia'].map((dir) =>
-  path.resolve(__dirname, 'src/screens', dir),
-);
+// The screens that use raw touch handlers on a drawing surface import the kit's View under the
+// touch view's name in the browser build: the transform renames it in the files it lists.
+const { TOUCH_VIEW } = require('./metro.transformer');
+config.transformer.babelTransformerPath = require.resolve('./metro.transformer');
 
 // The benchmark's reference build: the same entry and libraries with one trivial screen.
 const reference = process.env.VELKARO_BENCH_REFERENCE === '1';
@@ -62,9 +61,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     const origin = context.originModulePath;
     const ours = origin.startsWith(webDir) || origin.includes(rnwDir);
-    if (moduleName === 'react-native-web/dist/exports/View' && rawTouchDirs.includes(path.dirname(origin))) {
-      return { type: 'sourceFile', filePath: web('TouchView.web.tsx') };
-    }
+    if (moduleName === TOUCH_VIEW) return { type: 'sourceFile', filePath: web('TouchView.web.tsx') };
     if (!ours && overrides[moduleName]) {
       return { type: 'sourceFile', filePath: overrides[moduleName] };
     }

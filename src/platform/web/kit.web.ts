@@ -8,6 +8,7 @@ export { default as FlatList } from './FlatList.web';
 export { default as Keyboard } from './Keyboard.web';
 export { default as LayoutAnimation } from './LayoutAnimation.web';
 export { default as Linking } from './Linking.web';
+export { default as Pressable } from './Pressable.web';
 export { default as RefreshControl } from './RefreshControl.web';
 export { default as ScrollView } from './ScrollView.web';
 export { default as Share } from './Share.web';
