@@ -6,13 +6,31 @@ type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
 const handlers = new Set<Handler>();
 let installed = false;
 
-function modalIsOpen(): boolean {
-  return document.querySelector('[role="dialog"][aria-modal="true"]') !== null;
+// An overlay (`Modal`) that has slid in; one sliding out no longer takes touches, nor the back key.
+function openModal(): HTMLElement | null {
+  const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]');
+  const top = dialogs[dialogs.length - 1];
+  return top && getComputedStyle(top).pointerEvents !== 'none' ? top : null;
 }
 
-/** Runs the handlers newest first, as Android does with its back key. */
+// The overlay's close request listens for Escape on the document: it is handed the key from here.
+let forwarding = false;
+function requestModalClose(): void {
+  forwarding = true;
+  try {
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+  } finally {
+    forwarding = false;
+  }
+}
+
+/** Runs the handlers newest first, as Android does with its back key; an alert or overlay first. */
 function pressBack(): void {
-  if (dismissTopAlert() || modalIsOpen()) return;
+  if (dismissTopAlert()) return;
+  if (openModal()) {
+    requestModalClose();
+    return;
+  }
   const list = [...handlers].reverse();
   const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
   for (const handler of list) {
@@ -36,9 +54,16 @@ export function setBackFallback(next: (() => void) | undefined): void {
 function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  window.addEventListener('keyup', (e) => {
-    if (e.key === 'Escape') pressBack();
-  });
+  // Ahead of the overlay's own listener, so that an alert above it takes the key first.
+  window.addEventListener(
+    'keyup',
+    (e) => {
+      if (e.key !== 'Escape' || forwarding) return;
+      e.stopPropagation();
+      pressBack();
+    },
+    true,
+  );
   const state = window.history.state ?? {};
   if (!state.velkaroTop) {
     window.history.replaceState({ ...state, velkaroBase: true }, '');
