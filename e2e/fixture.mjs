@@ -270,6 +270,9 @@ export async function centre(page, testId) {
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
+/** Waits until the middle of an element has stayed put (its animation has ended); returns it. */
+export const centreAtRest = (page, testId) => settled(() => centre(page, testId));
+
 /** The middle of a rectangle. */
 export const middle = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
