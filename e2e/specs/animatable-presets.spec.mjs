@@ -4,10 +4,12 @@ import {
   assertNear,
   box,
   css,
+  opacity,
   openDemo,
   press,
   record,
   settled,
+  spread,
   tid,
   until,
   W,
@@ -15,8 +17,6 @@ import {
 
 const BOX = tid('box');
 const label = (page) => page.getByTestId('box').first().innerText();
-const opacity = async (page, testId) => Number(await css(page, testId, 'opacity'));
-const spread = (values) => Math.max(...values) - Math.min(...values);
 
 /**
  * Records, from the page's first frame on, when each element whose test id starts with `prefix`

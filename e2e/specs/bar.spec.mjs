@@ -1,4 +1,5 @@
 import {
+  asReturningUser,
   assert,
   box,
   catalog,
@@ -6,7 +7,6 @@ import {
   openApp,
   openDemo,
   record,
-  returningUser,
   tid,
   until,
   W,
@@ -48,7 +48,7 @@ async function waitForDemo(page, name) {
 export default [
   {
     name: 'next and previous step through the catalog, the ends dimmed, a nudge except from the first row',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openApp(page, base);
       await page.keyboard.press('Escape');
@@ -74,7 +74,7 @@ export default [
   },
   {
     name: 'the info sheet shows a row title and links, an outside example also its warning',
-    options: { storage: returningUser, allowRemote: ['https://github.com/'] },
+    options: { ...asReturningUser, allowRemote: ['https://github.com/'] },
     async run({ page, base, context }) {
       await openDemo(page, base, 'Without-Animation-Reanimated');
       const info = page.getByRole('button', { name: 'Info', exact: true });
@@ -116,7 +116,7 @@ export default [
   },
   {
     name: "the drawer's list mode switches the bar to newest first and back",
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openApp(page, base);
       await page.getByRole('button', { name: 'List mode', exact: true }).click();
@@ -138,7 +138,7 @@ export default [
   },
   {
     name: 'the bar slides off while "Code" is open and comes back after it',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openApp(page, base);
       await page.keyboard.press('Escape');

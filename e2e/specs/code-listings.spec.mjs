@@ -1,11 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import {
+  asReturningUser,
+  assert,
+  listingText,
+  openDemo,
+  projectFile,
+  returningUser,
+  until,
+  visible,
+} from '../fixture.mjs';
 
-import { assert, openDemo, returningUser, until, visible } from '../fixture.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const tableSource = readFileSync(join(root, 'src/listings/DemoCodeTable.ts'), 'utf8');
+const tableSource = projectFile('src/listings/DemoCodeTable.ts');
 const listing = (key) => JSON.parse(tableSource.match(new RegExp(`^export const ${key} = (".*");$`, 'm'))[1]);
 
 async function openCode(page, base, name) {
@@ -44,7 +48,7 @@ const exact = [
   ['Sky-Shader-Skia', 'AnimationCode171'],
   ['Image', 'AnimationCode109'],
   ['Tile-Scrolling-2-Reanimated', 'AnimationCode177'],
-].filter(([, key]) => listing(key) !== ''); // rows whose screens are still to come have no listing yet
+];
 
 export default [
   {
@@ -55,7 +59,7 @@ export default [
       assert.ok(text.split('\n').length > 1000);
       await openCode(page, base, 'React-Native-Shapes');
       const viewer = page.getByTestId('code-listing');
-      assert.equal(await viewer.evaluate((el) => el.textContent), text);
+      assert.equal(await listingText(page), text);
 
       // Scrolled to the end, the text's own bottom is inside the scroller: nothing is cut off.
       const reach = await viewer.evaluate((el) => {
@@ -75,11 +79,12 @@ export default [
   },
   ...exact.map(([name, key]) => ({
     name: `the listing of ${name} reaches the viewer and the clipboard unchanged`,
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       const text = listing(key);
+      assert.notEqual(text, '', `${key} is empty`);
       await openCode(page, base, name);
-      assert.equal(await page.getByTestId('code-listing').evaluate((el) => el.textContent), text);
+      assert.equal(await listingText(page), text);
       assert.equal(await copied(page, text), text);
     },
   })),

@@ -1,11 +1,17 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import {
+  asReturningUser,
+  assert,
+  box,
+  listingText,
+  openApp,
+  openDemo,
+  projectFile,
+  returningUser,
+  until,
+  visible,
+} from '../fixture.mjs';
 
-import { assert, box, openApp, openDemo, returningUser, until, visible } from '../fixture.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const translateListing = readFileSync(join(root, 'src/screens/animated/TranslateAnimated.tsx'), 'utf8');
+const translateListing = projectFile('src/screens/animated/TranslateAnimated.tsx');
 const particlesPage = 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/Particles.tsx';
 
 /** Opens the app (at `path`) with the drawer closed and presses the code button of the demo. */
@@ -15,7 +21,6 @@ async function openCode(page, base, path = '/') {
   await visible(page, 'Source code').click();
 }
 
-const listingText = (page) => page.getByTestId('code-listing').evaluate((el) => el.textContent);
 const listingFontSize = (page) =>
   page.getByTestId('code-listing').evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -23,7 +28,7 @@ const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key)
 export default [
   {
     name: 'Code shows the listing at 13, copies exactly it and shares name, link and listing',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openCode(page, base);
       await page.getByTestId('code-listing').waitFor();
@@ -118,7 +123,7 @@ export default [
   },
   {
     name: 'a "no-code" row shows its source page in a web view',
-    options: { storage: returningUser, allowRemote: [particlesPage] },
+    options: { ...asReturningUser, allowRemote: [particlesPage] },
     async run({ page, base, remote }) {
       await openDemo(page, base, 'Skia-Particles');
       await visible(page, 'Source code').click();

@@ -4,6 +4,7 @@ import {
   assertNear,
   box,
   centre,
+  frames,
   mouseDrag,
   offset,
   openDemo,
@@ -28,12 +29,6 @@ async function scrollThrough(page, testId, rowText, by) {
     if (at < y) return seen;
   }
 }
-
-/** Resolves after the page has drawn `n` more frames (what an event set off has rendered by then). */
-const frames = (page, n) =>
-  page.evaluate(async (n) => {
-    for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
-  }, n);
 
 export default [
   {

@@ -4,36 +4,24 @@ import {
   assertNear,
   box,
   centre,
-  css,
   mouseDrag,
+  opacity,
   openDemo,
   press,
+  recorder,
   settled,
+  tid,
   translation,
   until,
 } from '../fixture.mjs';
 
-const opacity = async (page, testId) => Number(await css(page, testId, 'opacity'));
-
-/**
- * The opacity of the fading view at every frame from now: `frames` of them, or, with `toZero`,
- * until it is back at 0 after having been above it (8 s at most).
- */
-const opacities = (page, { frames = Infinity, toZero = false }) =>
-  page.evaluate(
-    async ({ frames, toZero }) => {
-      const seen = [];
-      const end = performance.now() + 8000;
-      while (seen.length < frames && performance.now() < end) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const o = Number(getComputedStyle(document.querySelector('[data-testid="fading"]')).opacity);
-        seen.push(o);
-        if (toZero && o === 0 && seen.some((v) => v > 0)) break;
-      }
-      return seen;
-    },
-    { frames: frames === Infinity ? 1e9 : frames, toZero },
-  );
+/** The opacity of the fading view on every frame from now, until `enough` holds for those seen. */
+async function opacities(page, enough) {
+  const recording = await recorder(page, [tid('fading')], { ms: 10000 });
+  const seen = (samples) => samples.map((s) => s.rects[tid('fading')].opacity);
+  await until(async () => seen(await recording.peek()), enough, { timeout: 8000 });
+  return seen(await recording.stop());
+}
 
 export default [
   {
@@ -80,14 +68,14 @@ export default [
       await openDemo(page, base, 'Animated', 'fading');
       assert.equal(await opacity(page, 'fading'), 0);
       await press(page, 'Fade Out View');
-      assert.deepEqual([...new Set(await opacities(page, { frames: 20 }))], [0]);
+      assert.deepEqual([...new Set(await opacities(page, (seen) => seen.length >= 20))], [0]);
       await press(page, 'Fade In View');
       await until(
         () => opacity(page, 'fading'),
         (o) => o > 0.3 && o < 0.6,
         { timeout: 6000 },
       );
-      const fade = opacities(page, { toZero: true });
+      const fade = opacities(page, (seen) => seen.at(-1) === 0 && seen.some((o) => o > 0));
       await press(page, 'Fade Out View');
       const seen = await fade;
       const list = seen.map((o) => o.toFixed(2)).join(', ');

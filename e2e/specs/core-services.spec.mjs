@@ -1,4 +1,4 @@
-import { asReturningUser, assert, assertNear, H, openDemo, press, until, W } from '../fixture.mjs';
+import { asReturningUser, assert, assertNear, frames, H, openDemo, press, until, W } from '../fixture.mjs';
 
 const lines = (page, selector) => page.locator(selector).allInnerTexts();
 
@@ -10,12 +10,6 @@ function consoleLog(page) {
   });
   return logged;
 }
-
-/** Resolves after the page has drawn `n` more frames (what an event set off has rendered by then). */
-const frames = (page, n) =>
-  page.evaluate(async (n) => {
-    for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
-  }, n);
 
 export default [
   {

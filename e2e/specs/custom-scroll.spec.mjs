@@ -1,4 +1,5 @@
 import {
+  asReturningUser,
   assert,
   box,
   calmMouse,
@@ -8,14 +9,13 @@ import {
   mouseDrag,
   near,
   openDemo,
-  returningUser,
   settled,
   translation,
   unchanged,
   until,
 } from '../fixture.mjs';
 
-const options = { storage: returningUser };
+const options = asReturningUser;
 const rows = async (page) => (await translation(page, 'content')).y;
 
 export default [

@@ -1,4 +1,4 @@
-import { assert, catalog, openDemo, returningUser } from '../fixture.mjs';
+import { asReturningUser, assert, catalog, openDemo } from '../fixture.mjs';
 
 /**
  * Makes the mounted demo screen `name` fail on its next render, the way a broken screen would,
@@ -20,7 +20,7 @@ async function breakScreen(page, name) {
 export default [
   {
     name: 'a screen that fails to render gives "Oops!", and "Retry" brings the drawer back',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base, problems }) {
       await openDemo(page, base, 'Scale-Animated');
       await breakScreen(page, 'Scale-Animated');

@@ -1,4 +1,4 @@
-import { assert, catalog, openApp, press, returningUser, until } from '../fixture.mjs';
+import { asReturningUser, assert, catalog, openApp, press, until } from '../fixture.mjs';
 
 const headings = (page) => page.$$eval('[role="heading"]', (els) => els.map((e) => e.textContent));
 
@@ -16,7 +16,7 @@ const lineAfter = (page, name) =>
 export default [
   {
     name: 'every catalog row opens from the drawer and renders without a page error',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base, problems }) {
       await openApp(page, base);
       // Open every category, the last first, so that the bars above stay where they are.

@@ -1,13 +1,7 @@
-import { assert, box, near, openApp, press, returningUser, until } from '../fixture.mjs';
+import { asReturningUser, assert, box, drawerOpen, near, openApp, press, until } from '../fixture.mjs';
 
-const options = { storage: returningUser };
+const options = asReturningUser;
 const closing = '\u{1F469}\u200D\u{1F4BB} Keep Calm & Code On \u{1F468}\u200D\u{1F4BB}';
-
-const drawerOpen = (page) =>
-  until(
-    () => box(page, 'drawer-panel'),
-    (b) => near(b.x, 0, 1),
-  );
 
 /** Opens the app with the drawer open and presses one of its footer entries. */
 async function fromDrawer(page, base, entry) {

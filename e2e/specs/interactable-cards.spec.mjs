@@ -1,23 +1,22 @@
 import {
-  assert,
+  alerted,
   asReturningUser,
+  assert,
   centre,
-  css,
+  centreAtRest,
   mouseDrag,
   near,
   offset,
+  opacity,
   openDemo,
   record,
   settled,
   swipe,
+  tap,
   turn,
-  alerted,
 } from '../fixture.mjs';
 
 const options = asReturningUser;
-const at = (page, id) => settled(() => centre(page, id));
-const opacity = async (page, id) => Number(await css(page, id, 'opacity'));
-const tap = (page, text) => page.getByText(text, { exact: true }).first().click();
 
 export default [
   {
@@ -25,17 +24,17 @@ export default [
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Tinder-Card', 'card', { free: true });
-      const start = await at(page, 'card');
+      const start = await centreAtRest(page, 'card');
       await mouseDrag(page, start, -60, 0, { hold: true, calm: true });
       assert.ok(near(await opacity(page, 'trash'), 0.4, 0.03), `trash ${await opacity(page, 'trash')}`);
       assert.equal(await opacity(page, 'keep'), 0);
       assert.ok(near((await turn(page, 'card')).angle, 2.4, 0.2));
       await page.mouse.move(start.x - 260, start.y, { steps: 8 });
       // Held still until the card stands, then a nudge across: let go without speed.
-      await at(page, 'card');
+      await centreAtRest(page, 'card');
       await page.mouse.move(start.x - 260, start.y + 1);
       await page.mouse.up();
-      const rest = await at(page, 'card');
+      const rest = await centreAtRest(page, 'card');
       assert.ok(near(rest.x, start.x - 390, 1.5), JSON.stringify({ start, rest }));
       assert.ok(near(await opacity(page, 'trash'), 0.8, 0.01));
       assert.ok(near((await turn(page, 'card')).angle, 15.6, 0.1));
@@ -46,11 +45,11 @@ export default [
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Now-Card', 'card', { free: true });
-      const start = await at(page, 'card');
+      const start = await centreAtRest(page, 'card');
       await mouseDrag(page, start, -150, 0, { hold: true, calm: true });
       assert.ok(near(await opacity(page, 'card'), 0.5, 0.02));
       await page.mouse.up();
-      assert.ok(near((await at(page, 'card')).x, start.x, 1));
+      assert.ok(near((await centreAtRest(page, 'card')).x, start.x, 1));
       assert.ok(near(await opacity(page, 'card'), 1, 0.01));
 
       const swingPast = async () => {
@@ -58,7 +57,7 @@ export default [
         const samples = record(page, ['[data-testid="card"]'], 1500);
         await page.mouse.up();
         const xs = (await samples).map((s) => s.rects['[data-testid="card"]'].x);
-        await at(page, 'card');
+        await centreAtRest(page, 'card');
         const home = (await page.getByTestId('card').boundingBox()).x;
         return Math.max(...xs) - home;
       };
@@ -76,9 +75,17 @@ export default [
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Swipeable-Card', 'card-1', { free: true });
-      const cards = [await at(page, 'card-1'), await at(page, 'card-2'), await at(page, 'card-3')];
+      const cards = [
+        await centreAtRest(page, 'card-1'),
+        await centreAtRest(page, 'card-2'),
+        await centreAtRest(page, 'card-3'),
+      ];
       await mouseDrag(page, cards[1], 200, 0, { calm: true });
-      const now = [await at(page, 'card-1'), await at(page, 'card-2'), await at(page, 'card-3')];
+      const now = [
+        await centreAtRest(page, 'card-1'),
+        await centreAtRest(page, 'card-2'),
+        await centreAtRest(page, 'card-3'),
+      ];
       assert.ok(near(now[1].x, cards[1].x + 360, 1.5), JSON.stringify(now));
       assert.ok(near(now[0].x, cards[0].x) && near(now[2].x, cards[2].x));
     },
@@ -88,17 +95,17 @@ export default [
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Handle-Relayout', 'card', { free: true });
-      const start = await at(page, 'card');
+      const start = await centreAtRest(page, 'card');
       await mouseDrag(page, start, -160, 0, { calm: true });
-      const open = await at(page, 'card');
+      const open = await centreAtRest(page, 'card');
       assert.ok(near(open.x, start.x - 230, 1.5));
       await tap(page, 'Tap to collapse');
       await page.getByText('Tap to expand', { exact: true }).waitFor();
-      const moved = await at(page, 'card');
+      const moved = await centreAtRest(page, 'card');
       assert.ok(near(moved.x, start.x - 230, 1.5) && near(moved.y, start.y - 50, 1.5), JSON.stringify(moved));
       await tap(page, 'Tap to expand');
       await page.getByText('Tap to collapse', { exact: true }).waitFor();
-      assert.ok(near((await at(page, 'card')).y, start.y, 1.5));
+      assert.ok(near((await centreAtRest(page, 'card')).y, start.y, 1.5));
     },
   },
   {
@@ -112,9 +119,9 @@ export default [
       const face = await card.boundingBox();
       await page.mouse.click(face.x + face.width - 30, face.y + face.height - 20);
       await alerted(page, 'Card was pressed');
-      const start = await at(page, 'card');
+      const start = await centreAtRest(page, 'card');
       await mouseDrag(page, { x: start.x + 100, y: start.y + 60 }, -200, 0, { calm: true });
-      assert.ok(near((await at(page, 'card')).x, start.x - 360, 1.5));
+      assert.ok(near((await centreAtRest(page, 'card')).x, start.x - 360, 1.5));
       assert.equal(await page.getByRole('alertdialog').count(), 0, 'a drag is no tap');
       // A vertical finger swipe scrolls the list and leaves the cards where they are.
       const second = page.getByTestId('card').nth(1);
@@ -130,12 +137,12 @@ export default [
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Touches-Inside-Static', 'box', { free: true });
-      const start = await at(page, 'panel');
+      const start = await centreAtRest(page, 'panel');
       const grip = await centre(page, 'box');
       await mouseDrag(page, grip, 0, 80, { hold: true });
       assert.ok(near((await centre(page, 'panel')).y, start.y + 80, 1.5));
       await page.mouse.up();
-      assert.ok(near((await at(page, 'panel')).y, start.y, 1), 'springs back to y 0');
+      assert.ok(near((await centreAtRest(page, 'panel')).y, start.y, 1), 'springs back to y 0');
       await mouseDrag(page, grip, 80, 0, { hold: true });
       assert.ok(near((await centre(page, 'panel')).x, start.x, 0.5), 'no sideways move');
       await page.mouse.up();
@@ -156,7 +163,7 @@ export default [
       assert.ok(near((await centre(page, 'panel')).y, start.y, 0.5), 'horizontal only now');
       await page.mouse.up();
       await mouseDrag(page, grip, -60, 0, { calm: true });
-      assert.ok(near((await at(page, 'panel')).x, start.x - 60, 2));
+      assert.ok(near((await centreAtRest(page, 'panel')).x, start.x - 60, 2));
     },
   },
 ];

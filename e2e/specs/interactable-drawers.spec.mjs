@@ -1,22 +1,21 @@
 import {
-  assert,
+  alerted,
   asReturningUser,
+  assert,
   box,
   centre,
-  css,
   mouseDrag,
   near,
+  opacity,
   openDemo,
   settled,
+  tap,
   until,
   W,
-  alerted,
 } from '../fixture.mjs';
 
 const options = asReturningUser;
 const left = (page, id) => settled(async () => ({ x: (await box(page, id)).x }));
-const opacity = async (page, id) => Number(await css(page, id, 'opacity'));
-const tap = (page, text) => page.getByText(text, { exact: true }).first().click();
 
 export default [
   {

@@ -1,8 +1,16 @@
-import { assert, asReturningUser, centre, mouseDrag, near, openDemo, settled, until } from '../fixture.mjs';
+import {
+  asReturningUser,
+  assert,
+  centre,
+  centreAtRest,
+  mouseDrag,
+  near,
+  openDemo,
+  tap,
+  until,
+} from '../fixture.mjs';
 
 const options = asReturningUser;
-const tap = (page, text) => page.getByText(text, { exact: true }).first().click();
-const at = (page, id) => settled(() => centre(page, id));
 const sameSpot = (a, b, tolerance = 2) => near(a.x, b.x, tolerance) && near(a.y, b.y, tolerance);
 
 export default [
@@ -11,17 +19,17 @@ export default [
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Snap-To', 'ball');
-      const start = await at(page, 'ball'); // index 9, at (140, 250)
+      const start = await centreAtRest(page, 'ball'); // index 9, at (140, 250)
       const grid = [-250, -120, 0, 120, 250].flatMap((y) => [-140, 140].map((x) => ({ x, y })));
       const place = (i) => ({ x: start.x - 140 + grid[i].x, y: start.y - 250 + grid[i].y });
       await tap(page, 'Snap To Next');
-      const first = await at(page, 'ball');
+      const first = await centreAtRest(page, 'ball');
       assert.ok(sameSpot(first, place(0)), JSON.stringify({ first, want: place(0) }));
       for (let i = 1; i <= 4; i++) await tap(page, 'Snap To Next');
-      const fifth = await at(page, 'ball');
+      const fifth = await centreAtRest(page, 'ball');
       assert.ok(sameSpot(fifth, place(4)), JSON.stringify({ fifth, want: place(4) }));
       for (let i = 5; i <= 10; i++) await tap(page, 'Snap To Next');
-      const eleventh = await at(page, 'ball');
+      const eleventh = await centreAtRest(page, 'ball');
       assert.ok(sameSpot(eleventh, place(0)), JSON.stringify({ eleventh, want: place(0) }));
     },
   },
@@ -30,17 +38,17 @@ export default [
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Change-Position', 'blue-ball');
-      const blue = await at(page, 'blue-ball');
-      const green = await at(page, 'green-ball');
+      const blue = await centreAtRest(page, 'blue-ball');
+      const green = await centreAtRest(page, 'green-ball');
       await tap(page, 'ChangePosition to {"x":140,"y":-120}');
-      const moved = await at(page, 'blue-ball');
+      const moved = await centreAtRest(page, 'blue-ball');
       assert.ok(sameSpot(moved, { x: blue.x + 280, y: blue.y - 120 }), JSON.stringify({ blue, moved }));
       // Random (0.9, 0.9) lands at (112, 200), whose nearest grid point is (140, 250).
       await page.evaluate(() => {
         Math.random = () => 0.9;
       });
       await tap(page, 'ChangePosition to random');
-      const landed = await at(page, 'green-ball');
+      const landed = await centreAtRest(page, 'green-ball');
       assert.ok(sameSpot(landed, { x: green.x + 280, y: green.y + 250 }), JSON.stringify({ green, landed }));
     },
   },
@@ -49,7 +57,7 @@ export default [
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Alert-Areas', 'ball', { free: true });
-      const start = await at(page, 'ball'); // (-140, -250)
+      const start = await centreAtRest(page, 'ball'); // (-140, -250)
       // Into the blue area at (-100, -75), then on to the right with the button still down.
       await mouseDrag(page, start, 40, 175, { hold: true, steps: 14 });
       const pointer = { x: start.x + 40, y: start.y + 175 };
@@ -59,7 +67,7 @@ export default [
       );
       await page.mouse.move(pointer.x + 180, pointer.y, { steps: 6 });
       await page.mouse.up();
-      const rest = await at(page, 'ball');
+      const rest = await centreAtRest(page, 'ball');
       assert.ok(rest.x < start.x + 100, `the ball did not follow the mouse: ${JSON.stringify(rest)}`);
       const corners = [
         { x: start.x, y: start.y },
@@ -73,7 +81,7 @@ export default [
       );
       // Out of the blue area the drag works again: to the upper right corner.
       await mouseDrag(page, rest, corners[1].x - rest.x - 20, corners[1].y - rest.y + 20, { calm: true });
-      assert.ok(sameSpot(await at(page, 'ball'), corners[1]));
+      assert.ok(sameSpot(await centreAtRest(page, 'ball'), corners[1]));
     },
   },
   {
@@ -82,18 +90,18 @@ export default [
     async run({ page, base }) {
       await openDemo(page, base, 'More-Chat-Heads');
       await tap(page, 'Simple Implementation');
-      const start = await at(page, 'head'); // (-140, -250)
+      const start = await centreAtRest(page, 'head'); // (-140, -250)
       await mouseDrag(page, start, 250, 240, { calm: true, steps: 14 }); // let go at (110, -10)
-      const rest = await at(page, 'head');
+      const rest = await centreAtRest(page, 'head');
       assert.ok(sameSpot(rest, { x: start.x + 280, y: start.y + 250 }), JSON.stringify({ start, rest }));
       await tap(page, 'go back');
       await tap(page, 'Gravity Wells');
       assert.equal(await page.getByTestId('marker').count(), 2);
-      const again = await at(page, 'head');
+      const again = await centreAtRest(page, 'head');
       assert.ok(sameSpot(again, start), 'a variant starts afresh at (-140, -250)');
       // Let go next to the attracting well at (0, -120): it holds the head against the grid's pull.
       await mouseDrag(page, again, 150, 140, { calm: true, steps: 14 });
-      const held = await at(page, 'head');
+      const held = await centreAtRest(page, 'head');
       assert.ok(
         Math.abs(held.x - (start.x + 140)) < 12 && Math.abs(held.y - (start.y + 130)) < 12,
         JSON.stringify(held),
@@ -107,12 +115,12 @@ export default [
       await openDemo(page, base, 'Real-Chat-Heads', 'head-1', { free: true });
       const opacity = () => page.getByTestId('trash').evaluate((el) => Number(getComputedStyle(el).opacity));
       assert.ok((await opacity()) < 0.01, 'hidden while the heads are high');
-      const head = await at(page, 'head-1');
+      const head = await centreAtRest(page, 'head-1');
       const trash = await centre(page, 'trash');
       // The target rises 60 sy toward a head that comes down onto it; aim at its resting place.
       await mouseDrag(page, head, trash.x - head.x, trash.y - head.y - 50, { hold: true, steps: 16 });
       assert.ok((await opacity()) > 0.99, 'in full view');
-      await at(page, 'head-1'); // held still: let go without speed
+      await centreAtRest(page, 'head-1'); // held still: let go without speed
       await page.mouse.up();
       const width = (id) => page.getByTestId(id).evaluate((el) => el.getBoundingClientRect().width);
       await until(

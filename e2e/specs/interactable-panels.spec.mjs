@@ -1,25 +1,24 @@
 import {
-  assert,
+  alerted,
   asReturningUser,
+  assert,
   box,
-  css,
   H,
   mouseDrag,
   near,
   offset,
+  opacity,
   openDemo,
   scrollTo,
   settled,
   swipe,
-  turn,
+  tap,
   translation,
+  turn,
   until,
-  alerted,
 } from '../fixture.mjs';
 
 const options = asReturningUser;
-const opacity = async (page, id) => Number(await css(page, id, 'opacity'));
-const tap = (page, text) => page.getByText(text, { exact: true }).first().click();
 
 export default [
   {

@@ -10,7 +10,7 @@ import {
   nearRect,
   openDemo,
   passedBetween,
-  record,
+  recorder,
   settled,
   tid,
   unchanged,
@@ -23,27 +23,39 @@ const BACKDROP = tid('backdrop');
 
 const present = (samples, selector) => samples.map((s) => s.rects[selector]).filter(Boolean);
 
-/** Opens the popup from a tile; returns the tile's rectangle and the recorded growth. */
-async function openFrom(page, tile, how = 'click') {
+/** The open popup's rectangle in each demo: a centred box, and the whole screen. */
+const BOX = { x: W * 0.025, y: H * 0.05, width: W * 0.95, height: H * 0.9 };
+const SCREEN = { x: 0, y: 0, width: W, height: H };
+
+/**
+ * Opens the popup from a tile; returns the tile's rectangle and the growth, recorded until the
+ * box stands at `open`.
+ */
+async function openFrom(page, tile, open, how = 'click') {
   const rect = await tile.boundingBox();
   // Pressed at a point low in the tile, without scrolling it into view first.
   const [x, y] = [rect.x + rect.width / 2, rect.y + rect.height * 0.8];
-  const samples = record(page, [POPUP, BACKDROP], 700);
+  const growth = await recorder(page, [POPUP, BACKDROP]);
   // The press's length is the input: a long press holds the button 700 ms.
   await page.mouse.click(x, y, { delay: how === 'long' ? 700 : 50 });
-  return { rect, growth: await samples };
+  await until(
+    () => page.getByTestId('popup').boundingBox(),
+    (b) => !!b && nearRect(b, open, 1),
+  );
+  return { rect, growth: await growth.stop() };
 }
 
 /** Closes the popup by `close` (a function) and checks the box shrinks onto the tile before it goes. */
 async function closeOnto(page, tile, close) {
-  const samples = record(page, [POPUP], 500);
+  const recording = await recorder(page, [POPUP]);
   await close();
-  const shrink = present(await samples, POPUP);
   await page.getByTestId('popup').waitFor({ state: 'detached', timeout: 1000 });
+  // Recorded until after the box went: its last frame drawn is in the samples.
+  const all = await recording.stop();
+  const shrink = present(all, POPUP);
   const expanded = shrink[0];
   // Gradual: the frames drawn in the 150 ms after the box starts to shrink show sizes between,
   // when the browser drew a few frames then at all (a loaded machine may draw none).
-  const all = await samples;
   const start = all.find((s) => s.rects[POPUP] && s.rects[POPUP].w < expanded.w - 1);
   const drawn = start ? all.filter((s) => s.t >= start.t && s.t <= start.t + 150) : [];
   if (drawn.length >= 4) {
@@ -60,7 +72,7 @@ export default [
     async run({ page, base }) {
       await openDemo(page, base, 'Animated-Item-Popup-1');
       const tile = page.getByTestId('tile').nth(1);
-      const { rect, growth } = await openFrom(page, tile);
+      const { rect, growth } = await openFrom(page, tile, BOX);
       const boxes = present(growth, POPUP);
       assert.ok(
         nearRect(boxes[0], rect),
@@ -91,7 +103,7 @@ export default [
     async run({ page, base }) {
       await openDemo(page, base, 'Animated-Item-Popup-1');
       const tile = page.getByTestId('tile').nth(2);
-      const { rect, growth } = await openFrom(page, tile, 'long');
+      const { rect, growth } = await openFrom(page, tile, BOX, 'long');
       assert.ok(nearRect(present(growth, POPUP)[0], rect));
       await page.getByText('close', { exact: true }).waitFor();
       await closeOnto(page, rect, () => page.keyboard.press('Escape'));
@@ -114,7 +126,7 @@ export default [
         (b) => b.y < first.y - 100,
       );
       assert.ok(rect.y < 55, 'the tile is not partly under the header');
-      const { growth } = await openFrom(page, tile);
+      const { growth } = await openFrom(page, tile, BOX);
       assert.ok(nearRect(present(growth, POPUP)[0], rect), JSON.stringify([present(growth, POPUP)[0], rect]));
     },
   },
@@ -124,20 +136,20 @@ export default [
     async run({ page, base }) {
       await openDemo(page, base, 'Animated-Item-Popup-2');
       const tile = page.getByTestId('tile').nth(3);
-      const { rect, growth } = await openFrom(page, tile);
+      const { rect, growth } = await openFrom(page, tile, SCREEN);
       assert.ok(nearRect(present(growth, POPUP)[0], rect));
-      const full = present(growth, POPUP).at(-1);
-      assert.ok(nearRect(full, { x: 0, y: 0, width: W, height: H }), JSON.stringify(full));
       await page.getByText('Swipe up or down to dismiss', { exact: true }).waitFor();
 
       // Slow drag down by 100, released: back to the top, still open.
       await mouseDrag(page, { x: W / 2, y: 500 }, 0, 100, { stepMs: 40, hold: true });
-      assert.ok(Math.abs((await box(page, 'popup')).y - 100) < 2, 'the box does not follow the finger');
+      await until(
+        () => box(page, 'popup'),
+        (b) => Math.abs(b.y - 100) < 2,
+      );
       await calmMouse(page, { x: W / 2, y: 600 }, 'x');
       await until(
         () => box(page, 'popup'),
         (b) => Math.abs(b.y) < 0.5,
-        { timeout: 3000 },
       );
       // Back at the top, it stays there, open.
       const stays = await unchanged(() => page.getByTestId('popup').boundingBox(), 400, {
@@ -154,16 +166,17 @@ export default [
           await page.getByText('close', { exact: true }).waitFor();
           await until(
             () => box(page, 'popup'),
-            (b) => nearRect(b, { x: 0, y: 0, width: W, height: H }),
+            (b) => nearRect(b, SCREEN),
           );
         }
-        const samples = record(page, [POPUP], 600);
+        const recording = await recorder(page, [POPUP]);
         await (await finger(page)).fling({ x: W / 2, y: from }, 0, to - from, { steps: 4, stepMs: 8 });
         const released = Date.now();
-        const moved = present(await samples, POPUP);
-        assert.ok(moved.some(off), `not carried off: ${moved.map((b) => Math.round(b.y))}`);
         await page.getByTestId('popup').waitFor({ state: 'detached', timeout: 1000 });
         assert.ok(Date.now() - released >= 150, 'the popup went before 200 ms');
+        // Every frame drawn while it was there, up to its last.
+        const moved = present(await recording.stop(), POPUP);
+        assert.ok(moved.some(off), `not carried off: ${moved.map((b) => Math.round(b.y))}`);
       }
     },
   },

@@ -1,4 +1,5 @@
 import {
+  asReturningUser,
   assert,
   box,
   centre,
@@ -7,7 +8,6 @@ import {
   mouseDrag,
   near,
   openDemo,
-  returningUser,
   settled,
   translation,
   unchanged,
@@ -15,7 +15,7 @@ import {
   W,
 } from '../fixture.mjs';
 
-const options = { storage: returningUser };
+const options = asReturningUser;
 
 export default [
   {

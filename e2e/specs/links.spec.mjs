@@ -1,11 +1,11 @@
-import { assert, catalog, openApp, openDemo, returningUser } from '../fixture.mjs';
+import { asReturningUser, assert, catalog, openApp, openDemo } from '../fixture.mjs';
 
 const title = (page, name) => page.getByRole('heading', { name, exact: true });
 
 export default [
   {
     name: 'a start at /component/scale-animated opens that demo alone',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'Scale-Animated');
       assert.equal(await title(page, catalog.first).count(), 0);
@@ -13,7 +13,7 @@ export default [
   },
   {
     name: 'a later change of the address opens another demo',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openApp(page, base);
       await page.keyboard.press('Escape');
@@ -26,7 +26,7 @@ export default [
   },
   {
     name: 'an unknown name shows "Invalid link!" and leaves the first demo',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openApp(page, base, '/component/no-such-demo');
       const dialog = page.getByRole('alertdialog');

@@ -1,4 +1,4 @@
-import { assert, openDemo, returningUser, sample } from '../fixture.mjs';
+import { asReturningUser, assert, openDemo, sample, spread } from '../fixture.mjs';
 
 /** Centres and background colours of the elements whose test ids start with `prefix`. */
 function shapes(page, prefix) {
@@ -30,8 +30,6 @@ function assertColour(color) {
   parts.slice(1).forEach((part) => assert.ok(Number(part) <= 254, `colour part ${part} of ${color}`));
 }
 
-const spread = (values) => Math.max(...values) - Math.min(...values);
-
 const fanLoaders = [
   ['Loader-2', 'circles'],
   ['Loader-3', 'bars'],
@@ -42,7 +40,7 @@ const fanLoaders = [
 export default [
   {
     name: 'Loader-1 walks its four squares round the corners of its area, and keeps walking',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'Loader-1', 'square1');
       const area = await page
@@ -75,7 +73,7 @@ export default [
   },
   ...fanLoaders.map(([name, what]) => ({
     name: `${name} fans its five ${what} out and closes them while the group turns, in fresh colours per visit`,
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       const visits = [];
       for (let visit = 0; visit < 2; visit++) {

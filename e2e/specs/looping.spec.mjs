@@ -1,4 +1,6 @@
 import {
+  angleOf,
+  asReturningUser,
   assert,
   assertNear,
   box,
@@ -8,9 +10,10 @@ import {
   passedBetween,
   press,
   record,
-  returningUser,
   settled,
+  spread,
   tid,
+  turn,
   until,
 } from '../fixture.mjs';
 
@@ -23,33 +26,10 @@ async function samples(page, testId, ms) {
   });
 }
 
-/** The 2D angle in degrees (clockwise positive) of a computed transform. */
-function angleOf(transform) {
-  if (transform === 'none') return 0;
-  const [a, b] = transform
-    .slice(transform.indexOf('(') + 1, -1)
-    .split(',')
-    .map(Number);
-  return (Math.atan2(b, a) * 180) / Math.PI;
-}
-
-/** The 2D angle in degrees (clockwise positive) and the x scale of an element's own transform. */
-async function turn(page, testId) {
-  return page
-    .getByTestId(testId)
-    .first()
-    .evaluate((el) => {
-      const m = new DOMMatrix(getComputedStyle(el).transform);
-      return { angle: (Math.atan2(m.b, m.a) * 180) / Math.PI, m11: m.m11 };
-    });
-}
-
-const spread = (values) => Math.max(...values) - Math.min(...values);
-
 export default [
   {
     name: 'Bouncing-Ball rises 100 units and falls back, over and over',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'Bouncing-Ball', 'ball');
       for (let round = 0; round < 2; round++) {
@@ -61,7 +41,7 @@ export default [
   },
   {
     name: 'Pendulum swings its bob between 20 and -20 degrees about the top middle, leg after leg',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'Pendulum', 'bob');
       const area = await page
@@ -84,7 +64,7 @@ export default [
   },
   {
     name: 'Wave-Hand waves through its angles after a press and comes to rest upright',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'Wave-Hand', 'hand');
       assert.equal(Math.round((await turn(page, 'hand')).angle), 0);
@@ -99,7 +79,7 @@ export default [
   },
   {
     name: 'Circular-Animation runs the dot once round the button at radius 125, upright, ending on top',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'Circular-Animation', 'dot');
       const button = middle(await page.getByRole('button', { name: 'rotate' }).boundingBox());
@@ -127,7 +107,7 @@ export default [
   },
   {
     name: 'Flip-Card turns edge-on and shows the back after a tap, and the front after the next',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'Flip-Card', 'front');
       const faces = async () =>
@@ -152,7 +132,7 @@ export default [
   },
   {
     name: 'Animated-Button shrinks while held, grows back after release and counts only completed taps',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'Animated-Button', 'button');
       const full = await box(page, 'button');

@@ -1,4 +1,15 @@
-import { asReturningUser, assert, assertNear, box, mouseDrag, openDemo, press, until } from '../fixture.mjs';
+import {
+  asReturningUser,
+  assert,
+  assertNear,
+  box,
+  mouseDrag,
+  openDemo,
+  press,
+  record,
+  tid,
+  until,
+} from '../fixture.mjs';
 
 // The sample document slides its wave line from x -160 to x -720 over its 60 frames, at an even
 // pace: where the line's layer stands tells the frame that the player shows. Progress 1 shows
@@ -17,21 +28,8 @@ function frameIn() {
 const frame = (page) => page.evaluate(frameIn);
 
 /** Records the frame shown on every animation frame for `ms`: [{ t, f }]. */
-function frames(page, ms) {
-  return page.evaluate(
-    async ({ ms, read }) => {
-      const readFrame = new Function(`return (${read})()`);
-      const samples = [];
-      const start = performance.now();
-      while (performance.now() - start < ms) {
-        samples.push({ t: performance.now() - start, f: readFrame() });
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-      return samples;
-    },
-    { ms, read: frameIn.toString() },
-  );
-}
+const shownFrames = async (page, ms) =>
+  (await record(page, [], ms, { read: frameIn })).map(({ t, value }) => ({ t, f: value }));
 
 const at = (frameNo) => (f) => f !== null && Math.abs(f - frameNo) < 0.5;
 
@@ -86,14 +84,14 @@ export default [
     options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'Lottie', 'player');
-      const still = await frames(page, 400);
+      const still = await shownFrames(page, 400);
       assert.ok(
         still.every((s) => at(0)(s.f)),
         'the first frame shows before any press',
       );
 
       for (const round of ['first', 'second']) {
-        const recording = frames(page, 3400);
+        const recording = shownFrames(page, 3400);
         await press(page, 'animate');
         const all = await recording;
         // The second play starts over from the first frame.
@@ -116,7 +114,7 @@ export default [
     options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'Lottie-Loop', 'player');
-      const samples = await frames(page, 3000);
+      const samples = await shownFrames(page, 3000);
       const wraps = samples.filter((s, i) => i > 0 && samples[i - 1].f - s.f > 30);
       assert.ok(wraps.length >= 1, 'the document started over');
       // The pace within one cycle.
@@ -138,7 +136,7 @@ export default [
       assert.ok(at(0)(await frame(page)), 'the first frame shows at mount');
 
       // "reverse" first: straight to the last frame, then back to the first.
-      let recording = frames(page, 3800);
+      let recording = shownFrames(page, 3800);
       await press(page, 'reverse');
       let samples = await recording;
       const moved = samples.findIndex((s) => !at(0)(s.f));
@@ -148,7 +146,7 @@ export default [
       assert.ok(took > 2600 && took < 3500, `the backward run took ${took} ms, not 3 s`);
       assert.ok(at(0)(samples.at(-1).f), 'it rests on the first frame');
 
-      recording = frames(page, 3800);
+      recording = shownFrames(page, 3800);
       await press(page, 'animate');
       samples = await recording;
       assertSteady(samples, +1, 'the forward run');
@@ -168,7 +166,7 @@ export default [
         (f) => f > 15 && f < 45,
       );
 
-      let recording = frames(page, 600);
+      let recording = shownFrames(page, 600);
       await press(page, 'animate');
       let samples = await recording;
       assert.ok(
@@ -180,7 +178,7 @@ export default [
         (f) => f > 15 && f < 45,
       );
 
-      recording = frames(page, 600);
+      recording = shownFrames(page, 600);
       await press(page, 'reverse');
       samples = await recording;
       const jump = samples.findIndex((s) => s.f > 55);
@@ -265,16 +263,7 @@ export default [
       await page.mouse.move(c.x, c.y);
       await page.mouse.down();
       // A move would thicken the bar within a few frames: watch a while without one.
-      const bars = await page.evaluate(async () => {
-        const heights = [];
-        const bar = document.querySelector('[data-testid="bar"]');
-        const start = performance.now();
-        while (performance.now() - start < 400) {
-          heights.push(bar.getBoundingClientRect().height);
-          await new Promise((resolve) => requestAnimationFrame(resolve));
-        }
-        return heights;
-      });
+      const bars = (await record(page, [tid('bar')], 400)).map((s) => s.rects[tid('bar')].h);
       await page.mouse.up();
       assert.ok(
         bars.every((h) => Math.abs(h - 3) < 0.05),

@@ -1,4 +1,5 @@
 import {
+  asReturningUser,
   assert,
   box,
   centre,
@@ -6,14 +7,13 @@ import {
   mouseDrag,
   near,
   openDemo,
-  returningUser,
   settled,
   translation,
   unchanged,
   until,
 } from '../fixture.mjs';
 
-const options = { storage: returningUser };
+const options = asReturningUser;
 
 export default [
   {

@@ -1,4 +1,4 @@
-import { asReturningUser, assert, box, css, mouseDrag, openDemo, until } from '../fixture.mjs';
+import { asReturningUser, assert, box, css, mouseDrag, openDemo, press, until } from '../fixture.mjs';
 
 /** The squares' rectangles and colours, in their order in the box. */
 const squares = (page) =>
@@ -8,8 +8,6 @@ const squares = (page) =>
       return { x: r.x, y: r.y, colour: getComputedStyle(el).backgroundColor };
     }),
   );
-
-const press = (page, title) => page.getByRole('button', { name: title, exact: true }).click();
 
 /** Drags a slider's thumb to a fraction (0 to 1) of its track; the label then follows. */
 async function slideTo(page, label, fraction) {

@@ -3,12 +3,12 @@ import {
   assert,
   assertNear,
   box,
+  colourAt,
   H,
   middle,
   nearRect,
   openDemo,
   passedBetween,
-  pixels,
   record,
   scrollTo,
   settled,
@@ -25,11 +25,6 @@ const DARK = 0x77 / 255;
 
 const popupAtRest = (page) => settled(() => box(page, 'popup'));
 
-/** The colour of one page pixel, in CSS pixels. */
-async function colour(page, at) {
-  return (await pixels(page, { x: at.x, y: at.y, width: 1, height: 1 })).at(0, 0);
-}
-
 const asRect = (r) => r && { x: r.x, y: r.y, width: r.w, height: r.h };
 
 export default [
@@ -45,7 +40,7 @@ export default [
       assert.ok(tile.y > 0 && tile.y + tile.height < H, `tile at ${JSON.stringify(tile)}`);
       // A spot of the grid's own background, left of the first column, above the enlarged picture.
       const spot = { x: 3, y: H / 5 - 30 };
-      const before = await settled(() => colour(page, spot));
+      const before = await settled(() => colourAt(page, spot));
 
       const opening = record(page, [POPUP], 700);
       await page.mouse.click(middle(tile).x, middle(tile).y);
@@ -60,7 +55,7 @@ export default [
       assert.ok(nearRect(await popupAtRest(page), OPEN, 1), 'open: a W × W square a fifth down');
 
       // The backdrop darkens what lies beneath by its alpha.
-      const dark = await settled(() => colour(page, spot));
+      const dark = await settled(() => colourAt(page, spot));
       for (let c = 0; c < 3; c++) assertNear(dark[c], before[c] * (1 - DARK), 3, `channel ${c}`);
 
       // A tap on the enlarged picture leaves it open.
@@ -76,7 +71,7 @@ export default [
       const last = asRect(shown.at(-1).rects[POPUP]);
       assert.ok(nearRect(last, tile, 2), `last drawn at ${JSON.stringify(last)}`);
       await page.getByTestId('popup').waitFor({ state: 'detached' });
-      assertNear((await colour(page, spot))[0], before[0], 2, 'backdrop gone');
+      assertNear((await colourAt(page, spot))[0], before[0], 2, 'backdrop gone');
     },
   },
   {

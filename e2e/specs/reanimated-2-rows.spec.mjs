@@ -1,10 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { asReturningUser, assert, openApp, openDemo, visible } from '../fixture.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+import {
+  asReturningUser,
+  assert,
+  listingText,
+  openApp,
+  openDemo,
+  projectFile,
+  visible,
+} from '../fixture.mjs';
 
 const rows = [
   ['Scrollable-Tab-View-Reanimated', 'ScrollableTabViewReanimated'],
@@ -20,12 +22,11 @@ export default rows.map(([name, file]) => ({
   name: `${name}: opens from its link, shows its own source as its listing, and search finds it`,
   options: asReturningUser,
   async run({ page, base }) {
-    const listing = readFileSync(join(root, `src/screens/reanimated/${file}.tsx`), 'utf8');
+    const listing = projectFile(`src/screens/reanimated/${file}.tsx`);
     await openDemo(page, base, name);
     await visible(page, 'Source code').click();
-    const shown = page.getByTestId('code-listing');
-    await shown.waitFor();
-    assert.equal(await shown.evaluate((el) => el.textContent), listing);
+    await page.getByTestId('code-listing').waitFor();
+    assert.equal(await listingText(page), listing);
 
     await openApp(page, base);
     await page.getByRole('button', { name: 'Search', exact: true }).click();

@@ -3,6 +3,7 @@ import {
   assert,
   assertNear,
   box,
+  frames,
   middle,
   mouseDrag,
   openDemo,
@@ -30,11 +31,10 @@ async function flick(page, from, dy, steps = 8) {
       buttons,
       clickCount: 1,
     });
-  const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   await send('mousePressed', 0, 1);
   for (let i = 1; i <= steps; i++) {
     await send('mouseMoved', i, 1);
-    await frame();
+    await frames(page, 1);
   }
   await send('mouseReleased', steps + 1, 0);
   await cdp.detach();

@@ -1,4 +1,4 @@
-import { asReturningUser, assert, openDemo, until, W } from '../fixture.mjs';
+import { asReturningUser, assert, openDemo, recorder, until, W } from '../fixture.mjs';
 
 /** The listed rows as text, each character drawn on yellow in brackets: "[T]ore[n]". */
 const rows = (page) =>
@@ -78,34 +78,33 @@ export default [
 
       // Where each bar (known by its width) stands, each frame from the press until 400 ms after
       // the first bar moved: the first exchange, before the second comes 500 ms after it.
-      const samples = page.evaluate(async () => {
-        const read = () => {
+      const recording = await recorder(page, [], {
+        read: () => {
           const at = {};
           for (const el of document.querySelectorAll('[data-testid="bar"]')) {
             const r = el.getBoundingClientRect();
             at[r.width.toFixed(3)] = r.y;
           }
           return at;
-        };
-        const out = [read()];
-        const t0 = performance.now();
-        let moved;
-        for (;;) {
-          await new Promise((resolve) => requestAnimationFrame(resolve));
-          const now = read();
-          out.push(now);
-          if (!moved && Object.keys(now).some((k) => now[k] !== out[0][k])) moved = performance.now();
-          if (moved ? performance.now() - moved > 400 : performance.now() - t0 > 3000) return out;
-        }
+        },
       });
-      samples.catch(() => {});
       await page.getByText('Start Bubble Sort', { exact: true }).click();
       await page.getByTestId('sorting').waitFor();
       await until(
         () => page.getByText('Start Quick Sort', { exact: true }).count(),
         (n) => n === 0,
       );
-      const seen = await samples;
+      const firstMove = (all) =>
+        all.find((f) => Object.keys(f.value).some((k) => f.value[k] !== all[0].value[k]));
+      await until(
+        () => recording.peek(),
+        (all) => firstMove(all) && all.at(-1).t - firstMove(all).t > 400,
+        { timeout: 8000 },
+      );
+      const all = await recording.stop();
+      // Up to the first frame past those 400 ms.
+      const end = all.findIndex((f) => f.t > firstMove(all).t + 400);
+      const seen = all.slice(0, end + 1).map((f) => f.value);
       const moved = Object.keys(seen[0]).filter((bar) => Math.abs(seen.at(-1)[bar] - seen[0][bar]) > 10);
       assert.equal(moved.length, 2, `moved in the first step: ${moved}`);
       for (const bar of moved) {

@@ -1,13 +1,13 @@
 import {
+  asReturningUser,
   assert,
   box,
   centre,
-  css,
   key,
   near,
+  opacity,
   openDemo,
   rest,
-  returningUser,
   scrollTo,
   swipe,
   unchanged,
@@ -16,7 +16,7 @@ import {
   wheel,
 } from '../fixture.mjs';
 
-const options = { storage: returningUser };
+const options = asReturningUser;
 const clamp = (y) => Math.min(Math.max(y, 0), 230);
 
 /** Where the profile header's parts stand for the list offset y, from the list's top `top`. */
@@ -146,13 +146,13 @@ export default [
       const i = Math.floor(y / 130);
       const f = 1 - (y - 130 * i) / 130;
       const card = await box(page, `card-${i + 1}`);
-      assert.ok(near(Number(await css(page, `card-${i + 1}`, 'opacity')), f, 0.01));
+      assert.ok(near(await opacity(page, `card-${i + 1}`), f, 0.01));
       assert.ok(near(card.height, 120 * f, 1));
       // Its middle: where the layout puts it, lowered by the sink.
       assert.ok(near(card.y + card.height / 2, top + 130 * i + 65 - y + 65 * (1 - f), 1));
-      assert.equal(Number(await css(page, `card-${i}`, 'opacity')), 0);
+      assert.equal(await opacity(page, `card-${i}`), 0);
       const below = await box(page, `card-${i + 2}`);
-      assert.ok(near(below.height, 120) && Number(await css(page, `card-${i + 2}`, 'opacity')) === 1);
+      assert.ok(near(below.height, 120) && (await opacity(page, `card-${i + 2}`)) === 1);
     },
   },
 ];

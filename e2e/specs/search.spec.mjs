@@ -1,4 +1,4 @@
-import { assert, openApp, returningUser, until } from '../fixture.mjs';
+import { asReturningUser, assert, openApp, returningUser, until } from '../fixture.mjs';
 
 const storedHistory = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('search-history') ?? 'null'));
@@ -16,7 +16,7 @@ const entry = (name) => ({ name, typeName: 'Animated/LayoutAnimation', isHistory
 export default [
   {
     name: 'a picked result opens alone on the stack and heads the history on the next visit',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openApp(page, base);
       const input = await openSearch(page);

@@ -1,4 +1,13 @@
-import { assert, box, drawerOpen, H, openApp, openDemo, returningUser, simulateInsets } from '../fixture.mjs';
+import {
+  asReturningUser,
+  assert,
+  box,
+  drawerOpen,
+  H,
+  openApp,
+  openDemo,
+  simulateInsets,
+} from '../fixture.mjs';
 
 const TOP = 24;
 const BOTTOM = 48;
@@ -6,7 +15,7 @@ const BOTTOM = 48;
 export default [
   {
     name: 'with system bars the drawer panel starts below the status bar and the bar ends above the navigation bar',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await simulateInsets(page, { top: TOP, bottom: BOTTOM });
       await openApp(page, base);

@@ -1,14 +1,14 @@
 import {
+  asReturningUser,
   assert,
   assertNear,
-  asReturningUser,
   box,
+  colourAt,
   finger,
   H,
   middle,
   mouseDrag,
   openDemo,
-  pixels,
   settled,
   until,
   W,
@@ -18,12 +18,6 @@ const red = ([r, g, b]) => r > 200 && g < 60 && b < 60;
 const white = ([r, g, b]) => r > 240 && g > 240 && b > 240;
 const blue = ([r, g, b]) => r < 60 && g < 60 && b > 200;
 const green = ([r, g, b]) => r < 60 && g > 100 && b < 60;
-
-/** The colour of the page at a point. */
-async function colourAt(page, { x, y }) {
-  const shot = await pixels(page, { x: Math.round(x) - 1, y: Math.round(y) - 1, width: 3, height: 3 });
-  return shot.at(1, 1);
-}
 
 /** The touch square's centre: where the leading bubble stands. */
 const leader = async (page) => middle(await box(page, 'touch'));

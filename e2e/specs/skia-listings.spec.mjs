@@ -1,14 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { asReturningUser, assert, listingText, openDemo, projectFile, visible } from '../fixture.mjs';
 
-import { assert, asReturningUser, openDemo, returningUser, visible } from '../fixture.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const source = (file) => readFileSync(join(root, 'src/screens/libraries', file), 'utf8');
+const source = (file) => projectFile(`src/screens/libraries/${file}`);
 const pages = 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/';
-
-const listingText = (page) => page.getByTestId('code-listing').evaluate((el) => el.textContent);
 
 // Each canvas and vector row with the listing that its code button shows.
 const listed = [
@@ -64,7 +57,7 @@ export default [
   },
   {
     name: 'the three "no-code" canvas rows open their outside pages',
-    options: { storage: returningUser, allowRemote: outside.map(([, address]) => address) },
+    options: { ...asReturningUser, allowRemote: outside.map(([, address]) => address) },
     async run({ page, base }) {
       for (const [name, address] of outside) {
         await openDemo(page, base, name);

@@ -1,23 +1,18 @@
-import { assert, asReturningUser, box, H, openDemo, pixels, W } from '../fixture.mjs';
+import { asReturningUser, assert, box, H, openDemo, pixels, record, W } from '../fixture.mjs';
 
 /** Every dot's centre, relative to the screen's corner, each animation frame for `ms`. */
-function track(page, origin, ms) {
-  return page.evaluate(
-    async ({ origin, ms }) => {
-      const samples = [];
-      const start = performance.now();
-      while (performance.now() - start < ms) {
-        const dots = [...document.querySelectorAll('[data-testid="dot"]')].map((e) => {
-          const r = e.getBoundingClientRect();
-          return { x: r.x + r.width / 2 - origin.x, y: r.y + r.height / 2 - origin.y };
-        });
-        samples.push({ t: performance.now() - start, dots });
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-      return samples;
-    },
-    { origin, ms },
-  );
+async function track(page, origin, ms) {
+  const samples = await record(page, [], ms, {
+    read: () =>
+      [...document.querySelectorAll('[data-testid="dot"]')].map((e) => {
+        const r = e.getBoundingClientRect();
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      }),
+  });
+  return samples.map(({ t, value }) => ({
+    t,
+    dots: value.map((d) => ({ x: d.x - origin.x, y: d.y - origin.y })),
+  }));
 }
 
 export default [

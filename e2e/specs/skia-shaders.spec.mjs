@@ -1,4 +1,4 @@
-import { assert, asReturningUser, H, openDemo, splashGone, until, W } from '../fixture.mjs';
+import { asReturningUser, assert, H, openDemo, pixels, splashGone, until, W } from '../fixture.mjs';
 
 /** The page rectangle of the demo's canvas: the largest visible one. */
 async function canvasBox(page) {
@@ -23,31 +23,14 @@ async function canvasBox(page) {
  */
 async function grid(page, rect, step = 12) {
   const clip = { x: rect.x, y: rect.y, width: Math.floor(rect.width), height: Math.floor(rect.height) };
-  const png = await page.screenshot({ clip, scale: 'css' });
-  return page.evaluate(
-    async ({ b64, step }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${b64}`;
-      await img.decode();
-      const c = document.createElement('canvas');
-      c.width = img.width;
-      c.height = img.height;
-      const g = c.getContext('2d');
-      g.drawImage(img, 0, 0);
-      const { data } = g.getImageData(0, 0, c.width, c.height);
-      const rows = [];
-      for (let y = 0; y < c.height; y += step) {
-        const row = [];
-        for (let x = 0; x < c.width; x += step) {
-          const i = (y * c.width + x) * 4;
-          row.push([data[i], data[i + 1], data[i + 2]]);
-        }
-        rows.push(row);
-      }
-      return rows;
-    },
-    { b64: png.toString('base64'), step },
-  );
+  const shot = await pixels(page, clip);
+  const rows = [];
+  for (let y = 0; y < shot.height; y += step) {
+    const row = [];
+    for (let x = 0; x < shot.width; x += step) row.push(shot.at(x, y).slice(0, 3));
+    rows.push(row);
+  }
+  return rows;
 }
 
 const mean = (cells, f) => cells.reduce((sum, c) => sum + f(c), 0) / cells.length;

@@ -1,6 +1,6 @@
-import { assert, box, centre, mouseDrag, near, openDemo, returningUser, until, W } from '../fixture.mjs';
+import { asReturningUser, assert, box, centre, mouseDrag, near, openDemo, until, W } from '../fixture.mjs';
 
-const options = { storage: returningUser };
+const options = asReturningUser;
 
 export default [
   {

@@ -1,4 +1,4 @@
-import { assert, box, drawerOpen, openApp, returningUser, unchanged, until, W } from '../fixture.mjs';
+import { asReturningUser, assert, box, drawerOpen, openApp, unchanged, until, W } from '../fixture.mjs';
 
 export default [
   {
@@ -19,7 +19,7 @@ export default [
   },
   {
     name: 'a returning user gets no tip',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openApp(page, base);
       // The start's check has run (it opens the drawer for a returning user); no tip comes after.
@@ -30,7 +30,7 @@ export default [
   },
   {
     name: 'Translate-Animated moves its box to the right edge and back',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openApp(page, base);
       await page.keyboard.press('Escape');

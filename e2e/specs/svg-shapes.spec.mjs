@@ -1,8 +1,9 @@
 import {
+  asReturningUser,
   assert,
   assertNear,
-  asReturningUser,
   box,
+  colourAt,
   finger,
   H,
   mouseDrag,
@@ -15,12 +16,6 @@ import {
   until,
   W,
 } from '../fixture.mjs';
-
-/** The colour of the page at a point. */
-async function colourAt(page, { x, y }) {
-  const shot = await pixels(page, { x: Math.round(x) - 1, y: Math.round(y) - 1, width: 3, height: 3 });
-  return shot.at(1, 1);
-}
 
 const teal = ([r, g, b]) => Math.abs(r - 12) < 12 && Math.abs(g - 107) < 12 && Math.abs(b - 135) < 12;
 

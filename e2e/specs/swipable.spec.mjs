@@ -1,18 +1,18 @@
 import {
+  asReturningUser,
   assert,
   box,
   finger,
   mouseDrag,
   near,
   openDemo,
-  returningUser,
   settled,
   translation,
   until,
   W,
 } from '../fixture.mjs';
 
-const options = { storage: returningUser };
+const options = asReturningUser;
 
 /** The translation of the n-th element with the test id. */
 const nth = (page, testId, n) =>

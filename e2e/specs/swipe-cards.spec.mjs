@@ -1,4 +1,5 @@
 import {
+  asReturningUser,
   assert,
   calmMouse,
   centre,
@@ -6,14 +7,13 @@ import {
   mouseMoves,
   near,
   openDemo,
-  returningUser,
   settled,
   translation,
   until,
   W,
 } from '../fixture.mjs';
 
-const options = { storage: returningUser };
+const options = asReturningUser;
 
 const tint = (page) =>
   page.getByTestId('tint').evaluate((el) => {

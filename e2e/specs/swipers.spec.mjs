@@ -1,4 +1,5 @@
 import {
+  asReturningUser,
   assert,
   box,
   centre,
@@ -8,15 +9,16 @@ import {
   key,
   near,
   openDemo,
+  record,
   rest,
-  returningUser,
   swipe,
+  tid,
   until,
   W,
   wheel,
 } from '../fixture.mjs';
 
-const options = { storage: returningUser };
+const options = asReturningUser;
 const dots = (page) => Promise.all([0, 1, 2, 3, 4].map((i) => page.getByTestId('dot').nth(i).boundingBox()));
 const mid = (r) => r.x + r.width / 2;
 
@@ -157,18 +159,9 @@ export default [
       const w = bar.width / 5;
       assert.ok(near((await box(page, 'window')).x, bar.x));
 
-      const seen = page.evaluate(async () => {
-        const el = document.querySelector('[data-testid="window"]');
-        const xs = [];
-        const end = performance.now() + 1500;
-        while (performance.now() < end) {
-          xs.push(el.getBoundingClientRect().x);
-          await new Promise((r) => requestAnimationFrame(r));
-        }
-        return xs;
-      });
+      const seen = record(page, [tid('window')], 1500);
       await page.getByText('btn 4', { exact: true }).first().click();
-      const xs = (await seen).map((x) => x - bar.x);
+      const xs = (await seen).map((s) => s.rects[tid('window')].x - bar.x);
       assert.ok(
         xs.some((x) => x > w + 1 && x < 2 * w) && xs.some((x) => x > 2 * w + 1 && x < 3 * w),
         'passed over the second and third segments',

@@ -1,23 +1,10 @@
-import { W, assert, box, near, openDemo, returningUser, settled } from '../fixture.mjs';
+import { asReturningUser, assert, box, near, openDemo, record, settled, tid, W } from '../fixture.mjs';
 
-const options = { storage: returningUser };
+const options = asReturningUser;
 
 /** Every animation frame for `ms`, the x of the element with the test id. */
-function trackX(page, testId, ms = 1500) {
-  return page.evaluate(
-    async ({ testId, ms }) => {
-      const el = document.querySelector(`[data-testid="${testId}"]`);
-      const xs = [];
-      const end = performance.now() + ms;
-      while (performance.now() < end) {
-        xs.push(el.getBoundingClientRect().x);
-        await new Promise((r) => requestAnimationFrame(r));
-      }
-      return xs;
-    },
-    { testId, ms },
-  );
-}
+const trackX = async (page, testId, ms = 1500) =>
+  (await record(page, [tid(testId)], ms)).map((s) => s.rects[tid(testId)].x);
 
 export default [
   {

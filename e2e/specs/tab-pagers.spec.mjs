@@ -1,4 +1,5 @@
 import {
+  asReturningUser,
   assert,
   box,
   centre,
@@ -9,15 +10,15 @@ import {
   near,
   offset,
   openDemo,
+  record,
   rest,
-  returningUser,
   unchanged,
   until,
   W,
   wheel,
 } from '../fixture.mjs';
 
-const options = { storage: returningUser };
+const options = asReturningUser;
 const ACTIVE = { light: 'rgb(182, 215, 252)', dark: 'rgb(40, 99, 166)' };
 
 /** The positions of the tabs that show the active colour. */
@@ -112,17 +113,11 @@ export default [
 
       // The press makes the tab active at once; the pager's scroll over the pages between does
       // not move it, and it stays when the pager rests on its page.
-      const seen = page.evaluate(async () => {
-        const colours = [];
-        const end = performance.now() + 1200;
-        while (performance.now() < end) {
-          colours.push(getComputedStyle(document.querySelector('[data-testid="tab-4"]')).backgroundColor);
-          await new Promise((r) => requestAnimationFrame(r));
-        }
-        return colours;
+      const seen = record(page, [], 1200, {
+        read: () => getComputedStyle(document.querySelector('[data-testid="tab-4"]')).backgroundColor,
       });
       await pressTab(page, 'header5');
-      const colours = await seen;
+      const colours = (await seen).map((s) => s.value);
       const first = colours.indexOf(ACTIVE.dark);
       assert.ok(first >= 0 && colours.slice(first).every((c) => c === ACTIVE.dark), 'header5 stays active');
       assert.equal((await rest(page, 'pager')).x, 4 * W);

@@ -1,4 +1,4 @@
-import { assert, box, openDemo, returningUser, until } from '../fixture.mjs';
+import { asReturningUser, assert, box, openDemo, record, tid, until } from '../fixture.mjs';
 
 const SENTENCES = [
   'Hi, I am Toren.',
@@ -27,7 +27,7 @@ const settles = (page, name, place) =>
 export default [
   {
     name: 'Animated-TextInput raises a focused label onto the border and keeps it there while its box holds text',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'Animated-TextInput', 'Name-box');
       for (const name of ['Name', 'Email', 'Address']) assert.equal(await labelPlace(page, name), 'inside');
@@ -61,38 +61,27 @@ export default [
   },
   {
     name: 'Animated-Typing types each sentence as a growing prefix beside a blinking cursor, then the next',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'Animated-Typing', 'typed');
       const seen = [];
       let cursorShown = 0;
       let cursorHidden = 0;
       // Text and cursor recorded in the page on every frame for 4.5 s.
-      const readings = await page.evaluate(
-        (ms) =>
-          new Promise((resolve) => {
-            const rect = (el) => el && el.getBoundingClientRect().toJSON();
-            const out = [];
-            const start = performance.now();
-            const frame = () => {
-              const typedEl = document.querySelector('[data-testid="typed"]');
-              out.push({
-                text: typedEl.textContent,
-                typed: rect(typedEl),
-                cursor: rect(document.querySelector('[data-testid="cursor"]')),
-              });
-              if (performance.now() - start < ms) requestAnimationFrame(frame);
-              else resolve(out);
-            };
-            requestAnimationFrame(frame);
-          }),
-        4500,
-      );
+      const readings = (
+        await record(page, [tid('typed'), tid('cursor')], 4500, {
+          read: () => document.querySelector('[data-testid="typed"]').textContent,
+        })
+      ).map(({ rects, value }) => ({
+        text: value,
+        typed: rects[tid('typed')],
+        cursor: rects[tid('cursor')],
+      }));
       for (const { text, typed, cursor } of readings) {
         if (seen[seen.length - 1] !== text) seen.push(text);
         if (cursor) {
           cursorShown++;
-          const beyond = cursor.right - typed.right;
+          const beyond = cursor.x + cursor.w - (typed.x + typed.w);
           assert.ok(Math.abs(beyond - 5) < 1, `cursor ${beyond} beyond the text ${JSON.stringify(text)}`);
         } else cursorHidden++;
       }

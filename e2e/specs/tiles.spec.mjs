@@ -1,5 +1,5 @@
 import {
-  W,
+  asReturningUser,
   assert,
   box,
   holdAt,
@@ -7,12 +7,12 @@ import {
   near,
   openDemo,
   rest,
-  returningUser,
   scrollTo,
+  W,
   wheel,
 } from '../fixture.mjs';
 
-const options = { storage: returningUser };
+const options = asReturningUser;
 const S = (2 * W) / 3;
 const g = W / 12;
 const tiles = (page) => Promise.all([0, 1, 2, 3, 4].map((i) => box(page, `tile-${i}`)));

@@ -1,13 +1,18 @@
-import { assert, box, openDemo, press, recorder, returningUser, sample, tid, until } from '../fixture.mjs';
+import {
+  angleOf,
+  asReturningUser,
+  assert,
+  box,
+  openDemo,
+  press,
+  recorder,
+  sample,
+  tid,
+  until,
+} from '../fixture.mjs';
 
-const options = { storage: returningUser };
+const options = asReturningUser;
 const BOX = tid('box');
-
-/** The rotation in degrees of a computed transform. */
-const angleOf = (transform) => {
-  const [a, b] = transform === 'none' ? [1, 0] : transform.slice(7, -1).split(',').map(Number);
-  return (Math.atan2(b, a) * 180) / Math.PI;
-};
 
 /** The box's drawn rectangle and opacity, and its rotation in degrees. */
 const look = (page) =>
