@@ -26,6 +26,17 @@ async function holdTable(page) {
   return { requested: asked, release };
 }
 
+/** `promise`, or a failure naming `what` once `ms` have passed without it. */
+async function within(promise, ms, what) {
+  let timer;
+  const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(what)), ms)));
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export default [
   {
     name: 'the code viewer opened at start, before the listing table has come, shows and copies the whole listing',
@@ -53,7 +64,7 @@ export default [
       await visible(page, 'Source code').click();
       const copy = visible(page, 'Copy');
       await copy.waitFor();
-      await held.requested;
+      await within(held.requested, 30000, 'the listing table was never asked for');
 
       // Open without its table: nothing stands in for the listing, and a copy waits for it.
       await copy.click();
