@@ -1,12 +1,13 @@
 import {
+  asReturningUser,
   assert,
   box,
   catalog,
+  drawerClosed,
   drawerOpen,
   near,
   openApp,
   press,
-  returningUser,
   until,
   W,
 } from '../fixture.mjs';
@@ -20,13 +21,6 @@ const newest = catalog.recent[0].name;
 const CURRENT_FILL = 'rgba(12, 107, 135, 0.8)';
 
 const close = (a, b) => near(a, b, 1);
-
-async function drawerClosed(page) {
-  await until(
-    () => box(page, 'drawer-panel'),
-    (b) => b.x + b.width <= 1,
-  );
-}
 
 const fill = (page, name) =>
   page.getByTestId(`drawer-line:${name}`).evaluate((e) => getComputedStyle(e).backgroundColor);
@@ -53,7 +47,7 @@ async function headingsAre(page, names) {
 export default [
   {
     name: 'the drawer starts grouped and collapsed; a pick leaves only that demo and moves the tint',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openApp(page, base);
       await drawerOpen(page);
@@ -86,7 +80,7 @@ export default [
   },
   {
     name: 'the search button opens "Search" on the catalog stack and the drawer closes',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openApp(page, base);
       await drawerOpen(page);
@@ -99,7 +93,7 @@ export default [
   },
   {
     name: '"Recently added" runs from the newest demo to the closing row; grouped comes back as left',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openApp(page, base);
       await drawerOpen(page);
@@ -149,7 +143,7 @@ export default [
   },
   {
     name: 'scrolling the list folds the header into the top bar, and scrolling back unfolds it',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openApp(page, base);
       await drawerOpen(page);
@@ -201,6 +195,56 @@ export default [
 
       await scrollListTo(page, 0);
       await unfolded();
+    },
+  },
+  {
+    name: 'drawer lines mark the current demo as the current page, never as a selected button; the shell dialogs are named from their titles',
+    async run({ page, base }) {
+      // Each dialog of the page whose accessible name would be empty, and the drawer lines' marks.
+      const audit = () =>
+        page.evaluate(() => {
+          const named = (el) =>
+            (el.getAttribute('aria-label') ?? '').trim() ||
+            (el.getAttribute('aria-labelledby') ?? '')
+              .split(/\s+/)
+              .map((id) => document.getElementById(id)?.textContent ?? '')
+              .join(' ')
+              .trim();
+          const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')];
+          const lines = [...document.querySelectorAll('[data-testid^="drawer-line:"]')];
+          return {
+            unnamed: dialogs.filter((el) => !named(el)).map((el) => el.textContent.slice(0, 40)),
+            selectedButtons: document.querySelectorAll('[role="button"][aria-selected]').length,
+            current: lines
+              .filter((el) => el.getAttribute('aria-current') === 'page')
+              .map((el) => el.dataset.testid),
+          };
+        });
+
+      // A first start: the introduction above the tip, then the tip, then the drawer.
+      await openApp(page, base);
+      await page.getByRole('dialog', { name: 'VORIVER REACT NATIVE' }).waitFor();
+      assert.deepEqual((await audit()).unnamed, []);
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByRole('dialog', { name: 'Click here to explore the source code!' }).waitFor();
+      assert.deepEqual((await audit()).unnamed, []);
+      await page.getByText('    GOT IT    ').click();
+      await drawerOpen(page);
+      await page.getByTestId('drawer-header:type1').click();
+      await page.getByTestId(`drawer-line:${first}`).waitFor();
+      assert.deepEqual(await audit(), {
+        unnamed: [],
+        selectedButtons: 0,
+        current: [`drawer-line:${first}`],
+      });
+
+      // The bar's info sheet, on a demo with links.
+      await page.getByTestId('drawer-header:type10').click();
+      await page.getByTestId('drawer-line:Without-Animation-Reanimated').click();
+      await drawerClosed(page);
+      await page.getByRole('button', { name: 'Info', exact: true }).click();
+      await page.getByTestId('info-sheet').waitFor();
+      assert.deepEqual((await audit()).unnamed, []);
     },
   },
 ];

@@ -31,7 +31,7 @@ export function StartupInfo() {
   const close = () => setVisible(false);
 
   return (
-    <Modal transparent visible onRequestClose={close}>
+    <Modal transparent visible onRequestClose={close} aria-labelledby="intro-title">
       <View style={[styles.backdrop, modalFrame(insets)]}>
         <RandomMoveView fast fromY={100}>
           <View

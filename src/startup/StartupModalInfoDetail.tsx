@@ -21,7 +21,7 @@ export function StartupModalInfoDetail({ proceed }: Props) {
       contentContainerStyle={commonStyles.center}
       showsVerticalScrollIndicator={false}
     >
-      <View style={styles.title}>
+      <View nativeID="intro-title" style={styles.title}>
         <Text style={[commonStyles.h3, styles.brand]}>VORIVER</Text>
         <Text style={[commonStyles.h5, styles.spaced]}>REACT NATIVE</Text>
       </View>

@@ -22,7 +22,7 @@ export function InfoSheet({ row, visible, onClose }: Props) {
   };
 
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose}>
+    <Modal transparent visible={visible} onRequestClose={onClose} aria-labelledby="info-sheet-title">
       <Animatable.View
         animation="fadeIn"
         duration={200}
@@ -39,7 +39,9 @@ export function InfoSheet({ row, visible, onClose }: Props) {
             useNativeDriver
             style={styles.card}
           >
-            <Text style={styles.title}>{`${row.typeName ?? ''} - ${row.stars ?? ''}`}</Text>
+            <Text nativeID="info-sheet-title" style={styles.title}>
+              {`${row.typeName ?? ''} - ${row.stars ?? ''}`}
+            </Text>
             {row.links?.map((link) => (
               <Pressable
                 key={link.id}

@@ -66,7 +66,10 @@ function renderItem(
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={look.current}
+      // Android reads the current line as selected; the browser, where a button has no selected
+      // state (its layer drops this prop), as the current page.
+      accessibilityState={{ selected: look.current }}
+      aria-current={look.current ? 'page' : undefined}
       testID={`drawer-line:${row.name}`}
       onPress={() => onPick(row)}
       style={[styles.line, look.current ? styles.lineCurrent : styles.lineOther, look.gapAbove && styles.gap]}

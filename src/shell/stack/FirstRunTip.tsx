@@ -8,12 +8,20 @@ type Props = { visible: boolean; onClose: () => void; topInset: number };
 /** Points new users at the code button; closing it opens the drawer. */
 export function FirstRunTip({ visible, onClose, topInset }: Props) {
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+      animationType="fade"
+      aria-labelledby="first-run-tip"
+    >
       <View style={styles.backdrop}>
         <View style={[styles.strip, { height: 55 + topInset, paddingTop: topInset }]}>
           {_headerRight('', '', true)}
         </View>
-        <Text style={styles.text}>Click here to explore the source code!</Text>
+        <Text nativeID="first-run-tip" style={styles.text}>
+          Click here to explore the source code!
+        </Text>
         <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
           <Text style={styles.buttonText}>{'    GOT IT    '}</Text>
         </Pressable>
