@@ -1,9 +1,9 @@
-import { assert, openDemo, returningUser, visible } from '../fixture.mjs';
+import { asReturningUser, assert, openDemo, visible } from '../fixture.mjs';
 
 export default [
   {
     name: 'the back key leaves the code viewer and the search screen for the demo under them',
-    options: { storage: returningUser },
+    options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'Scale-Animated');
       await visible(page, 'Source code').click();

@@ -1,4 +1,14 @@
-import { asReturningUser, assert, assertNear, box, H, openDemo, until } from '../fixture.mjs';
+import {
+  asReturningUser,
+  assert,
+  assertNear,
+  box,
+  drawerClosed,
+  drawerOpen,
+  H,
+  openDemo,
+  until,
+} from '../fixture.mjs';
 
 /**
  * Samples the card's top every frame from now until it has been still for ten frames (`rest`)
@@ -132,23 +142,38 @@ export default [
         `slid down on the way out: ${out.ys.join(', ')}`,
       );
 
-      const again = cardTops(page, 'rest');
-      await show.click();
-      // The overlay takes the back key once it has slid in.
-      assert.ok((await again).ended, 'slid in again');
-      await page.keyboard.press('Escape');
-      const alert = page.getByRole('alertdialog', { name: 'Modal has been closed.', exact: true });
-      await alert.waitFor();
-      await page.getByText('Hello World!', { exact: true }).waitFor({ state: 'detached' });
-      await page.getByRole('heading', { name: 'Modal', exact: true }).waitFor();
-      assert.ok((await page.getByTestId('drawer-panel').boundingBox()).x < 0, 'back reached the drawer');
-      await alert.getByRole('button').click();
-      await alert.waitFor({ state: 'detached' });
-      await page.keyboard.press('Escape');
-      await until(
-        () => page.getByTestId('drawer-panel').boundingBox(),
-        (panel) => panel && panel.x >= -1,
-      );
+      // Both back keys: Escape and the browser's back button.
+      const backKeys = [
+        ['Escape', () => page.keyboard.press('Escape')],
+        ['history back', () => page.goBack()],
+      ];
+      for (const [what, back] of backKeys) {
+        const again = cardTops(page, 'rest');
+        await show.click();
+        // The overlay takes the back key once it has slid in.
+        assert.ok((await again).ended, `${what}: slid in again`);
+        const away = cardTops(page, 'gone');
+        await back();
+        const alert = page.getByRole('alertdialog', { name: 'Modal has been closed.', exact: true });
+        await alert.waitFor().catch((e) => assert.fail(`${what}: no alert (${e.message})`));
+        const gone = await away;
+        assert.ok(gone.ended, `${what}: closed`);
+        assert.ok(
+          gone.ys.some((y) => y > card.y + 50),
+          `${what}: slid down on the way out: ${gone.ys.join(', ')}`,
+        );
+        await page.getByRole('heading', { name: 'Modal', exact: true }).waitFor();
+        assert.ok(
+          (await page.getByTestId('drawer-panel').boundingBox()).x < 0,
+          `${what}: the shell kept its drawer shut`,
+        );
+        await alert.getByRole('button').click();
+        await alert.waitFor({ state: 'detached' });
+        await back();
+        await drawerOpen(page);
+        await page.keyboard.press('Escape');
+        await drawerClosed(page);
+      }
     },
   },
 ];

@@ -1,4 +1,4 @@
-import { asReturningUser, assert, assertNear, box, near, openDemo, until, W } from '../fixture.mjs';
+import { asReturningUser, assert, assertNear, box, near, openDemo, pixels, until, W } from '../fixture.mjs';
 
 export default [
   {
@@ -47,6 +47,37 @@ export default [
         () => toggle.evaluate((el) => Number(getComputedStyle(el).opacity)),
         (o) => near(o, 0.2, 0.01),
       );
+    },
+  },
+  {
+    name: 'GPay-Pin-Input: a held key shows the ripple inside its bounds; letting go enters the digit',
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openDemo(page, base, 'GPay-Pin-Input', 'slot-a');
+      const five = page.getByRole('button', { name: '5', exact: true });
+      const key = await five.boundingBox();
+      const above = await page.getByRole('button', { name: '2', exact: true }).boundingBox();
+      // Beside the label, and in the key above.
+      const inside = { x: key.x + 6, y: key.y + key.height / 2 - 2, width: 4, height: 4 };
+      const outside = { x: above.x + 6, y: above.y + above.height - 8, width: 4, height: 4 };
+      const at = async (rect) => (await pixels(page, rect)).at(2, 2);
+      const changed = (a, b) => a.some((v, i) => Math.abs(v - b[i]) > 6);
+      const paper = await at(inside);
+      const next = await at(outside);
+      const ripple = () => five.evaluate((el) => el.querySelector('[data-ripple]')?.dataset.ripple ?? null);
+
+      await page.mouse.move(key.x + key.width / 2, key.y + key.height / 2);
+      await page.mouse.down();
+      assert.equal(await until(ripple, (r) => r !== null), 'bounded');
+      await until(
+        () => at(inside),
+        (p) => changed(p, paper),
+      );
+      assert.ok(!changed(await at(outside), next), 'the ripple left its key');
+      await page.mouse.up();
+      await until(ripple, (r) => r === null);
+      assert.ok(!changed(await at(inside), paper), 'the key is plain again');
+      assert.equal(await page.getByTestId('dot').count(), 1);
     },
   },
 ];
