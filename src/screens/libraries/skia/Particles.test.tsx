@@ -26,9 +26,9 @@ async function show(starts: Start[]) {
 /** A property's current value: the canvas takes shared values as they are. */
 const current = <T,>(prop: unknown) => (prop as { value: T }).value;
 
-/** The drawn lines in pair order (0, 1), (0, 2), … (14, 15), with their current values. */
-function lines(): Line[] {
-  const found: Line[] = [];
+/** The drawn lines' properties in pair order (0, 1), (0, 2), … (14, 15), as the canvas takes them. */
+function lineProps(): Record<string, unknown>[] {
+  const found: Record<string, unknown>[] = [];
   const walk = (node: unknown) => {
     if (!node || typeof node !== 'object') return;
     if (Array.isArray(node)) return node.forEach(walk);
@@ -37,14 +37,20 @@ function lines(): Line[] {
       props: Record<string, unknown>;
       children?: unknown[];
     };
-    if (type === 'skLine') {
-      found.push({ p1: current(props.p1), p2: current(props.p2), opacity: current(props.opacity) });
-    }
+    if (type === 'skLine') found.push(props);
     walk(children);
   };
   walk(screen.toJSON());
   return found;
 }
+
+/** The drawn lines with their current values. */
+const lines = (): Line[] =>
+  lineProps().map((props) => ({
+    p1: current(props.p1),
+    p2: current(props.p2),
+    opacity: current(props.opacity),
+  }));
 
 /** Dot i's centre: dot 0 starts every line of the first 15, dot j > 0 ends line j − 1. */
 const dot = (i: number) => (i === 0 ? lines()[0].p1 : lines()[i - 1].p2);
@@ -106,4 +112,15 @@ describe('a dot runs to its edge over the share of its crossing left, then wraps
     expect(Math.abs(dot(i)[along] - edge)).toBeLessThan(size / 50);
     expect(dot(i)[across]).toBe(still);
   });
+});
+
+it('stops every dot when the screen goes', async () => {
+  await show([]);
+  const props = lineProps();
+  const points = [props[0].p1, ...props.slice(0, 15).map((p) => p.p2)].map((p) => p as { value: Point });
+  await advance(1000);
+  await screen.unmount();
+  const left = points.map((p) => p.value);
+  await advance(10000);
+  expect(points.map((p) => p.value)).toEqual(left);
 });

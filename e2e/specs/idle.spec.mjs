@@ -1,0 +1,108 @@
+import {
+  assert,
+  asReturningUser,
+  catalog,
+  drawerClosed,
+  drawerOpen,
+  openApp,
+  openDemo,
+  press,
+  until,
+} from '../fixture.mjs';
+
+// Script time per second that counts as standing still: a screen that stays busy (the particles
+// spend 12 ms or more every second) lies well above it.
+const IDLE = 3;
+const still = catalog.first;
+
+/** Milliseconds of script the page runs per second, measured over `ms`. */
+async function scriptRate(cdp, ms = 1000) {
+  const read = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value;
+  const before = await read();
+  const started = Date.now();
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  const after = await read();
+  return ((after - before) * 1e6) / (Date.now() - started);
+}
+
+async function measuring(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return cdp;
+}
+
+const headings = (page) => page.$$eval('[role="heading"]', (els) => els.map((e) => e.textContent));
+
+/** Waits until the demo `name` is the one screen shown. */
+const shown = (page, name) =>
+  until(
+    () => headings(page),
+    (texts) => texts.length === 1 && texts[0] === name,
+    { timeout: 15000 },
+  );
+
+/** Opens a demo through a change of the page's address, as a demo link does. */
+async function follow(page, name) {
+  await page.evaluate((key) => {
+    window.location.hash = `/component/${key}`;
+  }, name.toLowerCase());
+  await shown(page, name);
+}
+
+/**
+ * Goes to the still screen and waits until the page idles there (what the last screens left, such
+ * as transitions and late loading, may take a while to end); fails when it never does.
+ */
+async function idlesOnStill(page, cdp, after) {
+  await follow(page, still);
+  const end = Date.now() + 20000;
+  let rate = await scriptRate(cdp);
+  while (rate > IDLE && Date.now() < end) rate = await scriptRate(cdp);
+  assert.ok(rate <= IDLE, `"${still}" after ${after} spends ${rate.toFixed(1)} ms of script a second`);
+}
+
+// The rows in a few runs side by side; the closing row (no link names it) opens from the drawer.
+// Visiting opens a screen and nothing else: the sort and the vibration repeat, which may outlive
+// their screens, never start.
+const RUNS = 4;
+const size = Math.ceil(catalog.demos.length / RUNS);
+const runs = Array.from({ length: RUNS }, (_, i) => catalog.demos.slice(i * size, (i + 1) * size));
+
+export default [
+  ...runs.map((rows) => ({
+    name: `after the rows "${rows[0].name}" to "${rows.at(-1).name}", each opened in turn, "${still}" stands idle`,
+    options: asReturningUser,
+    async run({ page, base, problems }) {
+      await openApp(page, base);
+      // A returning user finds the drawer open at start.
+      await page.keyboard.press('Escape');
+      await drawerClosed(page);
+      const cdp = await measuring(page);
+      for (const { name } of rows) {
+        if (name === catalog.closing) {
+          await press(page, 'Menu');
+          await drawerOpen(page);
+          await page.getByTestId(`drawer-line:${name}`).press('Enter');
+          await shown(page, name);
+        } else {
+          await follow(page, name);
+        }
+        assert.deepEqual(problems, [], `after opening ${name}`);
+      }
+      await idlesOnStill(page, cdp, `"${rows[0].name}" to "${rows.at(-1).name}"`);
+    },
+  })),
+  {
+    name: 'Skia-Particles: once left, its dots stop: the next screen stands idle',
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Skia-Particles', 'particles');
+      const cdp = await measuring(page);
+      // The measure sees the dots moving.
+      const moving = await scriptRate(cdp);
+      assert.ok(moving > 3 * IDLE, `Skia-Particles spends ${moving.toFixed(1)} ms of script a second`);
+      await idlesOnStill(page, cdp, '"Skia-Particles"');
+    },
+  },
+];
