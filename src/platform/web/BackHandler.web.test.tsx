@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 // The browser build's back key over an overlay (the kit's Modal as react-native-web draws it).
 import { act, type ReactNode } from 'react';
 import Modal from 'react-native-web/dist/exports/Modal';

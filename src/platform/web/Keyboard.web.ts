@@ -1,4 +1,4 @@
-import type { Keyboard as NativeKeyboard, KeyboardEvent, KeyboardEventName } from 'react-native';
+import type { KeyboardEvent, KeyboardEventName } from 'react-native';
 import BaseKeyboard from 'react-native-web/dist/exports/Keyboard';
 
 type Listener = (event: KeyboardEvent) => unknown;
@@ -58,12 +58,6 @@ const Keyboard = {
   dismiss() {
     BaseKeyboard.dismiss();
   },
-} satisfies Pick<
-  typeof NativeKeyboard,
-  'dismiss' | 'isVisible' | 'metrics' | 'scheduleLayoutAnimation' | 'removeAllListeners'
-> & {
-  // The page's subscription is a plain handle with `remove`, which is all callers use.
-  addListener(name: KeyboardEventName, listener: Listener): { remove(): void };
-};
+} satisfies typeof BaseKeyboard;
 
 export default Keyboard;

@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import type { Rect } from './layoutAnimation/geometry';
 import LayoutAnimation from './LayoutAnimation.web';
 

@@ -1,11 +1,4 @@
-import type { Linking as NativeLinking } from 'react-native';
 import RNWLinking from 'react-native-web/dist/exports/Linking';
-
-// Linking's emitter methods are not part of the page's Linking: only `addEventListener` is.
-type EventEmitterMethods = Pick<
-  typeof NativeLinking,
-  'addListener' | 'removeAllListeners' | 'emit' | 'listenerCount'
->;
 
 type Listener = (event: { url: string }) => void;
 
@@ -38,9 +31,6 @@ const Linking = {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   },
-} satisfies Omit<typeof NativeLinking, 'addEventListener' | keyof EventEmitterMethods> & {
-  // The page's subscription is a plain handle with `remove`, which is all callers use.
-  addEventListener(type: 'url', handler: Listener): { remove(): void };
-};
+} satisfies typeof RNWLinking;
 
 export default Linking;

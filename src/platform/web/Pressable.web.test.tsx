@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 // The browser build's Pressable draws Android's ripple for `android_ripple` while it is pressed.
 import { act, createRef, type ReactNode } from 'react';
 import type { PressableAndroidRippleConfig } from 'react-native';

@@ -148,14 +148,11 @@ describe('the touch view', () => {
 // The web layers (and the web entry) reach into other libraries' files: an upgrade that moves one
 // must fail here, not in the browser.
 it('finds every file of another library that the web layers import or declare', () => {
+  // The layers and their typings (the .d.ts beside them).
   const layers = (fs.readdirSync(__dirname, { recursive: true }) as string[])
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
     .map((file) => path.join(__dirname, file));
-  const files = [
-    ...layers,
-    path.join(root, 'index.web.ts'),
-    path.join(root, 'src/platform/web-modules.d.ts'),
-  ];
+  const files = [...layers, path.join(root, 'index.web.ts')];
   const deep = new Set<string>();
   for (const file of files) {
     const source = fs.readFileSync(file, 'utf8');

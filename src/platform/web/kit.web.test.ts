@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 // The browser build's back key, alerts, link events and share, in a page.
 import Alert from './Alert.web';
 import BackHandler, { setBackFallback } from './BackHandler.web';
