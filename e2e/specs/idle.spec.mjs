@@ -4,15 +4,16 @@ import {
   catalog,
   drawerClosed,
   drawerOpen,
+  frames,
   openApp,
   openDemo,
   press,
   until,
 } from '../fixture.mjs';
 
-// Script time per second that counts as standing still: a screen that stays busy (the particles
-// spend 12 ms or more every second) lies well above it.
-const IDLE = 3;
+// Script time per second that counts as standing still: a still page spends none, a screen that
+// stays busy (the particles spend 12 ms or more every second) lies well above it.
+const IDLE = 1;
 const still = catalog.first;
 
 /** Milliseconds of script the page runs per second, measured over `ms`. */
@@ -88,6 +89,8 @@ export default [
         } else {
           await follow(page, name);
         }
+        // A few frames for the screen to start what it runs once mounted.
+        await frames(page, 3);
         assert.deepEqual(problems, [], `after opening ${name}`);
       }
       await idlesOnStill(page, cdp, `"${rows[0].name}" to "${rows.at(-1).name}"`);
