@@ -63,16 +63,12 @@ async function idlesOnStill(page, cdp, after) {
   assert.ok(rate <= IDLE, `"${still}" after ${after} spends ${rate.toFixed(1)} ms of script a second`);
 }
 
-// The rows in a few runs side by side; the closing row (no link names it) opens from the drawer.
-// Visiting opens a screen and nothing else: the sort and the vibration repeat, which may outlive
-// their screens, never start.
-const RUNS = 4;
-const size = Math.ceil(catalog.demos.length / RUNS);
-const runs = Array.from({ length: RUNS }, (_, i) => catalog.demos.slice(i * size, (i + 1) * size));
-
+// Every row in one page, each opened in turn; the closing row (no link names it) opens from the
+// drawer. Visiting opens a screen and nothing else: the sort and the vibration repeat, which may
+// outlive their screens, never start.
 export default [
-  ...runs.map((rows) => ({
-    name: `after the rows "${rows[0].name}" to "${rows.at(-1).name}", each opened in turn, "${still}" stands idle`,
+  {
+    name: `after every row, each opened in turn, "${still}" stands idle`,
     options: asReturningUser,
     async run({ page, base, problems }) {
       await openApp(page, base);
@@ -80,7 +76,7 @@ export default [
       await page.keyboard.press('Escape');
       await drawerClosed(page);
       const cdp = await measuring(page);
-      for (const { name } of rows) {
+      for (const { name } of catalog.demos) {
         if (name === catalog.closing) {
           await press(page, 'Menu');
           await drawerOpen(page);
@@ -93,9 +89,9 @@ export default [
         await frames(page, 3);
         assert.deepEqual(problems, [], `after opening ${name}`);
       }
-      await idlesOnStill(page, cdp, `"${rows[0].name}" to "${rows.at(-1).name}"`);
+      await idlesOnStill(page, cdp, 'every row');
     },
-  })),
+  },
   {
     name: 'Skia-Particles: once left, its dots stop: the next screen stands idle',
     options: asReturningUser,
