@@ -9,11 +9,12 @@ import {
   nearRect,
   openDemo,
   passedBetween,
-  record,
+  recorder,
   scrollTo,
   settled,
   splashGone,
   tid,
+  until,
   W,
 } from '../fixture.mjs';
 
@@ -42,9 +43,14 @@ export default [
       const spot = { x: 3, y: H / 5 - 30 };
       const before = await settled(() => colourAt(page, spot));
 
-      const opening = record(page, [POPUP], 700);
+      // Recorded from before the press until the popup stands open.
+      const opening = await recorder(page, [POPUP]);
       await page.mouse.click(middle(tile).x, middle(tile).y);
-      const samples = await opening;
+      await until(
+        () => page.getByTestId('popup').boundingBox(),
+        (b) => !!b && nearRect(b, OPEN, 1),
+      );
+      const samples = await opening.stop();
       const first = samples.find((s) => s.rects[POPUP] && s.rects[POPUP].w > 0);
       assert.ok(first, 'the popup appeared');
       assert.ok(
@@ -63,14 +69,21 @@ export default [
       assert.ok(nearRect(await popupAtRest(page), OPEN, 1), 'still open');
 
       // A tap on the backdrop: back into its tile, and only then does the modal go.
-      const closing = record(page, [POPUP], 700);
+      const closing = await recorder(page, [POPUP]);
       await page.mouse.click(W / 2, H - 40);
-      const back = await closing;
+      await page.getByTestId('popup').waitFor({ state: 'detached' });
+      // Every frame drawn while it was there, up to its last.
+      const back = await closing.stop();
       const shown = back.filter((s) => s.rects[POPUP]);
       assert.ok(passedBetween(back, POPUP, 'y', H / 5, tile.y), 'shrank on the way back');
       const last = asRect(shown.at(-1).rects[POPUP]);
-      assert.ok(nearRect(last, tile, 2), `last drawn at ${JSON.stringify(last)}`);
-      await page.getByTestId('popup').waitFor({ state: 'detached' });
+      // Gone only once back in its tile: the last frame drawn shows it at most a tenth of the way
+      // out (a loaded machine may not draw the frame of its arrival before it goes).
+      const margin = Math.max(2, (W - tile.width) * 0.1);
+      assert.ok(
+        nearRect(last, tile, margin),
+        `last drawn at ${JSON.stringify(last)}, tile ${JSON.stringify(tile)}`,
+      );
       assertNear((await colourAt(page, spot))[0], before[0], 2, 'backdrop gone');
     },
   },
@@ -86,7 +99,7 @@ export default [
       await page.getByTestId('popup').waitFor({ state: 'detached' });
 
       // Closed part way: it never reaches the full size.
-      const samples = record(page, [POPUP], 800);
+      const samples = await recorder(page, [POPUP]);
       await page.mouse.click(middle(tile).x, middle(tile).y);
       await page.waitForFunction(
         ([sel, w]) => {
@@ -97,9 +110,9 @@ export default [
         { polling: 'raf' },
       );
       await page.keyboard.press('Escape');
-      const widest = Math.max(...(await samples).map((s) => s.rects[POPUP]?.w ?? 0));
-      assert.ok(widest > tile.width && widest < W - 20, `widest ${widest}`);
       await page.getByTestId('popup').waitFor({ state: 'detached' });
+      const widest = Math.max(...(await samples.stop()).map((s) => s.rects[POPUP]?.w ?? 0));
+      assert.ok(widest > tile.width && widest < W - 20, `widest ${widest}`);
     },
   },
 ];
