@@ -112,7 +112,10 @@ export function listingFor(key, source, readSource, rows = []) {
   if (startsWithComment.has(key) ? !first.startsWith('//') : !first.startsWith('import ')) {
     fail(key, 'a listing begins with its first import');
   }
-  if (/^\s*import\b[^;]*from\s+['"]\.{1,2}\//m.test(raw)) fail(key, 'a demo imports packages only');
+  // Beside packages a screen may import the deployment's settings; its listing shows their values.
+  const relative = [...raw.matchAll(/^\s*import\b[^;]*from\s+['"](\.{1,2}\/[^'"]*)['"]/gm)].map((m) => m[1]);
+  if (relative.some((path) => !/^(\.\.\/)+base\/settings$/.test(path)))
+    fail(key, 'a demo imports packages only');
   if (/[ \t]+$/m.test(raw.replace(/\n$/, ''))) fail(key, 'trailing blanks');
   if (raw.includes('\t') && !withTabs.has(key)) fail(key, 'tab character');
   if (withTabs.has(key) && !raw.includes('\t')) fail(key, 'its shader program keeps its tabs');
@@ -127,6 +130,9 @@ export function listingFor(key, source, readSource, rows = []) {
     text = text.split(from).join(to);
   }
   if (/[ \t]+$/m.test(text.replace(/\n$/, ''))) fail(key, 'trailing blanks in the listing');
+  if (relative.length && (/^\s*import\b[^;]*from\s+['"]\.{1,2}\//m.test(text) || /\bsettings\./.test(text))) {
+    fail(key, 'the listing names the settings module: its rules put the values in');
+  }
   for (const held of spec.holds ?? []) {
     const seen = text.split(held).length - 1;
     if (seen !== 1) fail(key, `the listing holds "${held}" ${seen} times, expected once`);

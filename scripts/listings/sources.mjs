@@ -12,7 +12,34 @@
 //   holds: [text], texts the listing holds once each, where it differs from the running screen
 //   lacks: [text], texts of the running screen the listing leaves out
 // Lines between "// listing:drop-begin" and "// listing:drop-end" are left out of a listing, and a
-// line "//+ code" is listed as "code".
+// line "//+ code" is listed as "code". A screen that reads the deployment's settings (app.json
+// `expo.extra`, through src/base/settings.ts) is listed with the values themselves: its rules drop
+// the import and put each value in place of the setting it reads.
+import { readFileSync } from 'node:fs';
+
+const extra = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8')).expo.extra;
+
+/** A text as a listing quotes it. */
+function quote(key, value) {
+  if (typeof value !== 'string' || !value.trim() || /['\\\n]/.test(value)) {
+    throw new Error(`app.json expo.extra.${key}: no text a listing can quote`);
+  }
+  return `'${value}'`;
+}
+
+/** The value of a setting, quoted. */
+const setting = (key) => quote(key, extra[key]);
+
+/** A list setting as an array of quoted texts, one a line, indented by four. */
+function settingList(key) {
+  const values = extra[key];
+  if (!Array.isArray(values) || !values.length) throw new Error(`app.json expo.extra.${key}: no list`);
+  return `[\n${values.map((value) => `    ${quote(key, value)},\n`).join('')}]`;
+}
+
+/** The rule that drops a screen's import of the settings module (`up` leads from the screen to src/). */
+const settingsImport = (up) => [`\nimport { settings } from '${up}base/settings';\n`, '', 1];
+
 export const listingSources = {
   // Translate-Animated: src/screens/animated/TranslateAnimated.tsx
   AnimationCode1: 'src/screens/animated/TranslateAnimated.tsx',
@@ -92,7 +119,10 @@ export const listingSources = {
   // Header-Search-Bar: src/screens/animated/HeaderSearch.tsx
   AnimationCode25: 'src/screens/animated/HeaderSearch.tsx',
   // Animated-Item-Popup-1: src/screens/animated/ItemPopup.tsx
-  AnimationCode26: 'src/screens/animated/ItemPopup.tsx',
+  AnimationCode26: {
+    file: 'src/screens/animated/ItemPopup.tsx',
+    replace: [settingsImport('../../'), ['settings.itemPopupPictureUrl', setting('itemPopupPictureUrl'), 1]],
+  },
   // Instagram-Layout: src/screens/designs/InstagramLayout.tsx
   AnimationCode27: {
     file: 'src/screens/designs/InstagramLayout.tsx',
@@ -131,9 +161,22 @@ export const listingSources = {
   // Iphone-Volume: src/screens/animated/IphoneVolume.tsx
   AnimationCode40: 'src/screens/animated/IphoneVolume.tsx',
   // Animated-Item-Popup-2: src/screens/animated/ItemPopup1.tsx
-  AnimationCode41: 'src/screens/animated/ItemPopup1.tsx',
+  AnimationCode41: {
+    file: 'src/screens/animated/ItemPopup1.tsx',
+    replace: [
+      settingsImport('../../'),
+      ['settings.itemPopup1PictureUrl', setting('itemPopup1PictureUrl'), 1],
+    ],
+  },
   // Dynamic-Columns: src/screens/animated/DynamicColumns.tsx
-  AnimationCode42: 'src/screens/animated/DynamicColumns.tsx',
+  AnimationCode42: {
+    file: 'src/screens/animated/DynamicColumns.tsx',
+    replace: [
+      settingsImport('../../'),
+      ['settings.dynamicColumnsEvenPictureUrl', setting('dynamicColumnsEvenPictureUrl'), 1],
+      ['settings.dynamicColumnsOddPictureUrl', setting('dynamicColumnsOddPictureUrl'), 1],
+    ],
+  },
   // Background-Circles: src/screens/designs/CircleBackground.tsx
   AnimationCode43: 'src/screens/designs/CircleBackground.tsx',
   // Loader-5: src/screens/animated/Loader5.tsx
@@ -191,7 +234,13 @@ export const listingSources = {
   // Animatable-FontSize: src/screens/libraries/animatable/AnimatableFontSize.tsx
   AnimationCode70: 'src/screens/libraries/animatable/AnimatableFontSize.tsx',
   // Cover-Scroll: src/screens/designs/CoverScroll.tsx
-  AnimationCode71: 'src/screens/designs/CoverScroll.tsx',
+  AnimationCode71: {
+    file: 'src/screens/designs/CoverScroll.tsx',
+    replace: [
+      settingsImport('../../'),
+      ['settings.coverScrollPictureUrls ?? []', settingList('coverScrollPictureUrls'), 1],
+    ],
+  },
   // Opacity-Animated: src/screens/animated/OpacityAnimated.tsx
   AnimationCode72: 'src/screens/animated/OpacityAnimated.tsx',
   // Opacity-LayoutAnimation: src/screens/animated/OpacityLayoutAnimation.tsx
@@ -225,7 +274,13 @@ export const listingSources = {
   // Swipeable-Card: src/screens/libraries/interactable/SwipeableCard.tsx
   AnimationCode87: 'src/screens/libraries/interactable/SwipeableCard.tsx',
   // Touches-Inside-Static: src/screens/libraries/interactable/TouchesInsideStatic.tsx
-  AnimationCode88: 'src/screens/libraries/interactable/TouchesInsideStatic.tsx',
+  AnimationCode88: {
+    file: 'src/screens/libraries/interactable/TouchesInsideStatic.tsx',
+    replace: [
+      settingsImport('../../../'),
+      ['settings.touchesInsideStaticPictureUrl', setting('touchesInsideStaticPictureUrl'), 1],
+    ],
+  },
   // Collapsible-Calendar: src/screens/libraries/interactable/CollapsibleCalendar.tsx
   AnimationCode89: 'src/screens/libraries/interactable/CollapsibleCalendar.tsx',
   // Collapsible-Filter: src/screens/libraries/interactable/CollapsibleFilter.tsx
@@ -263,9 +318,16 @@ export const listingSources = {
   // Flatlist: src/screens/reference/FlatlistEg.tsx
   AnimationCode108: 'src/screens/reference/FlatlistEg.tsx',
   // Image: src/screens/reference/DisplayAnImage.tsx
-  AnimationCode109: { file: 'src/screens/reference/DisplayAnImage.tsx', leadingNewline: true },
+  AnimationCode109: {
+    file: 'src/screens/reference/DisplayAnImage.tsx',
+    leadingNewline: true,
+    replace: [settingsImport('../../'), ['settings.tinyLogoUrl', setting('tinyLogoUrl'), 1]],
+  },
   // ImageBackground: src/screens/reference/ImageBackgroundEg.tsx
-  AnimationCode110: 'src/screens/reference/ImageBackgroundEg.tsx',
+  AnimationCode110: {
+    file: 'src/screens/reference/ImageBackgroundEg.tsx',
+    replace: [settingsImport('../../'), ['settings.backgroundImageUrl', setting('backgroundImageUrl'), 1]],
+  },
   // KeyboardAvoidingView: src/screens/reference/KeyboardAvoidingComponent.tsx
   AnimationCode111: 'src/screens/reference/KeyboardAvoidingComponent.tsx',
   // Modal: src/screens/reference/ModalEg.tsx
@@ -340,7 +402,13 @@ export const listingSources = {
   // Animated-Scrolling-1: src/screens/animated/AnimatedScroll1.tsx
   AnimationCode145: 'src/screens/animated/AnimatedScroll1.tsx',
   // GPay-Rewards-Scroll: src/screens/libraries/svg/GpayRewardsScroll.tsx
-  AnimationCode146: 'src/screens/libraries/svg/GpayRewardsScroll.tsx',
+  AnimationCode146: {
+    file: 'src/screens/libraries/svg/GpayRewardsScroll.tsx',
+    replace: [
+      settingsImport('../../../'),
+      ['settings.gpayRewardsLandscapeUrl', setting('gpayRewardsLandscapeUrl'), 1],
+    ],
+  },
   // Fruit-Ninja-Blade: src/screens/libraries/svg/FruitNinjaBlade.tsx
   AnimationCode147: 'src/screens/libraries/svg/FruitNinjaBlade.tsx',
   // Continuous-Drawing: src/screens/libraries/svg/ContinuousDrawing.tsx
@@ -365,7 +433,15 @@ export const listingSources = {
   // Signature-Pad: src/screens/libraries/svg/SignaturePad.tsx
   AnimationCode161: 'src/screens/libraries/svg/SignaturePad.tsx',
   // Sketch-Canvas: src/screens/reference/SketchCanvasView.tsx
-  AnimationCode162: 'src/screens/reference/SketchCanvasView.tsx',
+  // The screen saves without a folder when none is configured; the listing names its folder.
+  AnimationCode162: {
+    file: 'src/screens/reference/SketchCanvasView.tsx',
+    replace: [
+      settingsImport('../../'),
+      ['settings.sketchSaveFolder', setting('sketchSaveFolder'), 1],
+      ["folder: sketchSaveFolder ?? '',", 'folder: sketchSaveFolder,', 1],
+    ],
+  },
   AnimationCode163: 'scripts/listings/only/DropDownAlert.js', // no catalog row
   // Flip-Card: src/screens/animated/FlipCard.tsx
   AnimationCode164: 'src/screens/animated/FlipCard.tsx',
@@ -434,9 +510,25 @@ export const listingSources = {
   // Outlook-Button-Reanimated: src/screens/reanimated/OutlookButtonReanimated.tsx
   ReanimatedCode12: 'src/screens/reanimated/OutlookButtonReanimated.tsx',
   // Youtube-Video-Reanimated: src/screens/reanimated/YoutubeVideoReanimated.tsx
-  ReanimatedCode13: 'src/screens/reanimated/YoutubeVideoReanimated.tsx',
+  ReanimatedCode13: {
+    file: 'src/screens/reanimated/YoutubeVideoReanimated.tsx',
+    replace: [settingsImport('../../'), ['settings.videoFrameUrl', setting('videoFrameUrl'), 1]],
+  },
   // Youtube-Reanimated: src/screens/reanimated/YoutubeReanimated.tsx
-  ReanimatedCode14: 'src/screens/reanimated/YoutubeReanimated.tsx',
+  // Without a thumbnail base the screen has no sample list; the listing builds it from its base.
+  ReanimatedCode14: {
+    file: 'src/screens/reanimated/YoutubeReanimated.tsx',
+    replace: [
+      settingsImport('../../'),
+      ['settings.thumbnailBaseUrl', setting('thumbnailBaseUrl'), 1],
+      ['settings.videoLogoUrl', setting('videoLogoUrl'), 1],
+      [
+        'const videos = thumbnailBaseUrl\n  ? Array.from({ length: 50 }, (_, i) => `${thumbnailBaseUrl}/id/${i}/450/225`)\n  : [];',
+        'const videos = Array.from({ length: 50 }, (_, i) => `${thumbnailBaseUrl}/id/${i}/450/225`);',
+        1,
+      ],
+    ],
+  },
   // Auto-Scroll-Banner-Reanimated: src/screens/reanimated/AutoScrollBannerReanimated.tsx
   ReanimatedCode15: 'src/screens/reanimated/AutoScrollBannerReanimated.tsx',
   // Continuous-Scroll-Banner-Reanimated: src/screens/reanimated/ContinuousScrollBannerReanimated.tsx
@@ -448,7 +540,16 @@ export const listingSources = {
   // Decay-PanGestureHandler-Reanimated: src/screens/reanimated/DecayPanGestureHandlerReanimated.tsx
   ReanimatedCode19: 'src/screens/reanimated/DecayPanGestureHandlerReanimated.tsx',
   // Image-Popup-Reanimated: src/screens/reanimated/ImagePopupReanimated.tsx
-  ReanimatedCode20: 'src/screens/reanimated/ImagePopupReanimated.tsx',
+  // Without a picture base the screen's items have no picture; the listing's items always do.
+  ReanimatedCode20: {
+    file: 'src/screens/reanimated/ImagePopupReanimated.tsx',
+    replace: [
+      settingsImport('../../'),
+      ['settings.imagePopupPictureBaseUrl', setting('imagePopupPictureBaseUrl'), 1],
+      ['imgUrl: string | undefined', 'imgUrl: string', 1],
+      ['imgUrl: pictureBaseUrl && pictureBaseUrl + i,', 'imgUrl: pictureBaseUrl + i,', 1],
+    ],
+  },
   // Bounded-JoyStick-Reanimated: src/screens/reanimated/BoundedJoyStickReanimted.tsx
   // The listed joystick draws its ring and knob grey; the screen draws them black.
   ReanimatedCode21: {

@@ -1,15 +1,24 @@
 import { Linking } from 'react-native';
 
 import * as log from './logger';
-import { addressKeys, missingSettings, openSetting, readSettings, settings } from './settings';
+import {
+  addressKeys,
+  demoKeys,
+  listKeys,
+  missingSettings,
+  openSetting,
+  readSettings,
+  reportMissingSettings,
+  settings,
+} from './settings';
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('readSettings', () => {
-  it('takes every address of app.json and invents none', () => {
+  it('takes every setting of app.json and invents none', () => {
     expect(missingSettings(settings)).toEqual([]);
     const none = readSettings({});
-    expect(missingSettings(none)).toEqual([...addressKeys]);
+    expect(missingSettings(none)).toEqual([...addressKeys, ...demoKeys, ...listKeys]);
     expect(none.otherApps).toEqual([]);
     expect(none.firebase.apiKey).toBe('');
   });
@@ -21,6 +30,32 @@ describe('readSettings', () => {
     ['null', null],
   ])('counts %s as not configured', (_case, value) => {
     expect(readSettings({ storePageUrl: value }).storePageUrl).toBeUndefined();
+    expect(readSettings({ videoFrameUrl: value }).videoFrameUrl).toBeUndefined();
+  });
+
+  it('takes a demo picture or folder as it stands', () => {
+    const read = readSettings({ videoFrameUrl: 'https://pictures.test/frame', sketchSaveFolder: 'Sketches' });
+    expect(read).toMatchObject({
+      videoFrameUrl: 'https://pictures.test/frame',
+      sketchSaveFolder: 'Sketches',
+    });
+    expect(missingSettings(read)).not.toContain('videoFrameUrl');
+  });
+
+  it.each([
+    [
+      'a list of texts, in its order',
+      ['https://a.test/2.png', 'https://a.test/1.jpg'],
+      ['https://a.test/2.png', 'https://a.test/1.jpg'],
+    ],
+    ['an empty list', [], undefined],
+    ['a list with a blank entry', ['https://a.test/1.jpg', ' '], undefined],
+    ['a list with a number', ['https://a.test/1.jpg', 3], undefined],
+    ['a single text', 'https://a.test/1.jpg', undefined],
+  ])('reads the photograph list from %s', (_case, value, expected) => {
+    const read = readSettings({ coverScrollPictureUrls: value });
+    expect(read.coverScrollPictureUrls).toEqual(expected);
+    expect(missingSettings(read).includes('coverScrollPictureUrls')).toBe(expected === undefined);
   });
 
   it('drops other-apps entries without a name or a link, and survives a broken extra', () => {
@@ -28,6 +63,24 @@ describe('readSettings', () => {
     expect(read.otherApps).toEqual([{ name: 'A', link: 'market://a' }]);
     expect(readSettings('broken').otherApps).toEqual([]);
     expect(readSettings(undefined).firebase.databaseURL).toBe('');
+  });
+});
+
+describe('reportMissingSettings', () => {
+  it('names every setting the configuration lacks, once per run', () => {
+    const logger = jest.spyOn(log, 'logger');
+    const {
+      networkIconUrl: _icon,
+      coverScrollPictureUrls: _photos,
+      ...extra
+    } = jest.requireActual('../../app.json').expo.extra;
+    const from = readSettings(extra);
+    reportMissingSettings(from);
+    reportMissingSettings(from);
+    expect(logger).toHaveBeenCalledTimes(1);
+    expect(logger.mock.calls[0][0]).toMatch(
+      /^app\.json expo\.extra lacks networkIconUrl, coverScrollPictureUrls: /,
+    );
   });
 });
 

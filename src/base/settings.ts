@@ -26,13 +26,50 @@ export const addressKeys = [
 
 export type AddressKey = (typeof addressKeys)[number];
 
-export type Settings = Partial<Record<AddressKey, string>> & {
-  otherApps: OtherApp[];
-  firebase: FirebaseSettings;
-};
+/**
+ * The demos' remote sample pictures (an address, or a base that the demo completes) and the
+ * sketch canvas's save folder: a demo without one leaves that picture or folder out.
+ */
+export const demoKeys = [
+  'dynamicColumnsEvenPictureUrl',
+  'dynamicColumnsOddPictureUrl',
+  'itemPopupPictureUrl',
+  'itemPopup1PictureUrl',
+  'thumbnailBaseUrl',
+  'videoLogoUrl',
+  'videoFrameUrl',
+  'imagePopupPictureBaseUrl',
+  'touchesInsideStaticPictureUrl',
+  'gpayRewardsLandscapeUrl',
+  'tinyLogoUrl',
+  'backgroundImageUrl',
+  'networkIconUrl',
+  'sketchSaveFolder',
+] as const;
+
+export type DemoKey = (typeof demoKeys)[number];
+
+/** Settings that hold a list of addresses: the photographs of "Cover-Scroll". */
+export const listKeys = ['coverScrollPictureUrls'] as const;
+
+export type ListKey = (typeof listKeys)[number];
+
+export type SettingKey = AddressKey | DemoKey | ListKey;
+
+export type Settings = Partial<Record<AddressKey | DemoKey, string>> &
+  Partial<Record<ListKey, string[]>> & {
+    otherApps: OtherApp[];
+    firebase: FirebaseSettings;
+  };
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** A non-empty list of texts; one entry that is not a text spoils the list. */
+const texts = (value: unknown): string[] | undefined =>
+  Array.isArray(value) && value.length > 0 && value.every((entry) => text(entry) !== undefined)
+    ? [...value]
+    : undefined;
 
 /** Settings from a configuration's `extra`: only non-empty texts count as set. */
 export function readSettings(extra: unknown): Settings {
@@ -55,8 +92,12 @@ export function readSettings(extra: unknown): Settings {
       appId: text(firebase.appId) ?? '',
     },
   };
-  for (const key of addressKeys) {
+  for (const key of [...addressKeys, ...demoKeys]) {
     const value = text(source[key]);
+    if (value !== undefined) result[key] = value;
+  }
+  for (const key of listKeys) {
+    const value = texts(source[key]);
     if (value !== undefined) result[key] = value;
   }
   return result;
@@ -68,19 +109,21 @@ export const settings: Settings = readSettings(Constants.expoConfig?.extra);
 /** The version name of the running app (app.json `version`). */
 export const appVersionName: string = Constants.expoConfig?.version ?? '';
 
-/** The address keys that `from` lacks. */
-export function missingSettings(from: Settings = settings): AddressKey[] {
-  return addressKeys.filter((key) => from[key] === undefined);
+/** The setting keys that `from` lacks. */
+export function missingSettings(from: Settings = settings): SettingKey[] {
+  return [...addressKeys, ...demoKeys, ...listKeys].filter((key) => from[key] === undefined);
 }
 
 let reported = false;
 
-/** Reports once per run which addresses the configuration lacks. */
+/** Reports once per run which settings the configuration lacks. */
 export function reportMissingSettings(from: Settings = settings): void {
   if (reported) return;
   reported = true;
   const missing = missingSettings(from);
-  if (missing.length) logger(`app.json expo.extra lacks ${missing.join(', ')}: what needs them does nothing`);
+  if (missing.length) {
+    logger(`app.json expo.extra lacks ${missing.join(', ')}: what needs them does nothing or is left out`);
+  }
 }
 
 /**

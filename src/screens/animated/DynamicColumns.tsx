@@ -11,14 +11,16 @@ import {
     View,
 } from 'react-native';
 
+import { settings } from '../../base/settings';
+
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
     UIManager.setLayoutAnimationEnabledExperimental(true);
 }
 
 const { width } = Dimensions.get('screen');
 const TILES = Array.from({ length: 50 }, (_, i) => i);
-const EVEN_PICTURE = 'https://picsum.photos/id/1015/400/400';
-const ODD_PICTURE = 'https://picsum.photos/id/1043/400/400';
+const EVEN_PICTURE = settings.dynamicColumnsEvenPictureUrl;
+const ODD_PICTURE = settings.dynamicColumnsOddPictureUrl;
 const MIN_COLUMNS = 1;
 const MAX_COLUMNS = 20;
 

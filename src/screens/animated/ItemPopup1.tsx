@@ -15,13 +15,15 @@ import {
     View,
 } from 'react-native';
 
+import { settings } from '../../base/settings';
+
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
     UIManager.setLayoutAnimationEnabledExperimental(true);
 }
 
 const { width, height } = Dimensions.get('screen');
 const ITEMS = Array.from({ length: 20 }, (_, i) => i + 1);
-const PICTURE = 'https://picsum.photos/id/1039/600/900';
+const PICTURE = settings.itemPopup1PictureUrl;
 const CLOSE_DURATION = 150;
 // Time the animation may start late (a busy frame) before a lost end report is assumed.
 const LATE_END = 120;

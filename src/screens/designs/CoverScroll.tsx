@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { settings } from '../../base/settings';
+
 export default function CoverScroll() {
     const [height, setHeight] = useState<number>();
 
@@ -41,19 +43,4 @@ const styles = StyleSheet.create({
     },
 });
 
-const PHOTOS = [
-    'https://placehold.co/600x1000/8a6d4b/f2e6d0.png',
-    'https://picsum.photos/id/1001/600/1000.jpg',
-    'https://picsum.photos/id/1002/600/1000.jpg',
-    'https://picsum.photos/id/1003/600/1000.jpg',
-    'https://picsum.photos/id/1004/600/1000.jpg',
-    'https://picsum.photos/id/1005/600/1000.jpg',
-    'https://picsum.photos/id/1006/600/1000.jpg',
-    'https://picsum.photos/id/1008/600/1000.jpg',
-    'https://picsum.photos/id/1009/600/1000.jpg',
-    'https://picsum.photos/id/1010/600/1000.jpg',
-    'https://picsum.photos/id/1011/600/1000.jpg',
-    'https://picsum.photos/id/1012/600/1000.jpg',
-    'https://picsum.photos/id/1013/600/1000.jpg',
-    'https://picsum.photos/id/1014/600/1000.jpg',
-];
+const PHOTOS = settings.coverScrollPictureUrls ?? [];

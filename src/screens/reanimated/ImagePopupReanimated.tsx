@@ -20,15 +20,17 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
+import { settings } from '../../base/settings';
+
 const { width: W, height: H } = Dimensions.get('screen');
 const T = W / 3 - 10;
-const pictureBaseUrl = 'https://picsum.photos/300/300?random=';
+const pictureBaseUrl = settings.imagePopupPictureBaseUrl;
 
-type SampleItem = { id: number; imgUrl: string };
+type SampleItem = { id: number; imgUrl: string | undefined };
 
 const items: SampleItem[] = Array.from({ length: 20 }, (_, i) => ({
   id: i + 1,
-  imgUrl: pictureBaseUrl + i,
+  imgUrl: pictureBaseUrl && pictureBaseUrl + i,
 }));
 
 type ItemProps = {

@@ -26,12 +26,16 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { settings } from '../../base/settings';
+
 const videoMaxWidth = Dimensions.get('screen').width;
 const videoMinWidth = 100;
 const videoMinHeight = 60;
-const thumbnailBaseUrl = 'https://picsum.photos';
-const videoLogoUrl = 'https://picsum.photos/id/96/300/100';
-const videos = Array.from({ length: 50 }, (_, i) => `${thumbnailBaseUrl}/id/${i}/450/225`);
+const thumbnailBaseUrl = settings.thumbnailBaseUrl;
+const videoLogoUrl = settings.videoLogoUrl;
+const videos = thumbnailBaseUrl
+  ? Array.from({ length: 50 }, (_, i) => `${thumbnailBaseUrl}/id/${i}/450/225`)
+  : [];
 
 const springConfig = (velocity?: number): WithSpringConfig => {
   'worklet';

@@ -10,11 +10,13 @@ import Animated, {
   type WithSpringConfig,
 } from 'react-native-reanimated';
 
+import { settings } from '../../base/settings';
+
 const maxWidth = Dimensions.get('screen').width;
 const maxHeight = maxWidth / 2;
 const minWidth = maxWidth / 3;
 const minHeight = 70;
-const videoFrameUrl = 'https://picsum.photos/id/1018/900/450';
+const videoFrameUrl = settings.videoFrameUrl;
 
 const springConfig = (velocity?: number): WithSpringConfig => {
   'worklet';

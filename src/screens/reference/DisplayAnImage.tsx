@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-const tinyLogoUrl = 'https://velkaro.example.com/images/tiny-logo.png';
+import { settings } from '../../base/settings';
+
+const tinyLogoUrl = settings.tinyLogoUrl;
 const plusSign =
     'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAADMAAAAzCAYAAAA6oTAqAAAAbUlEQVQYle3PsQkAMAzEwMT775ws4CbFB2F08K2NamWdZjGVPP6bMVTGUBlDZQyVMVTGUBlDZQyVMVTGUI2LOcF1Yv/qIRzPGKpxMTu4TuxfPYTjGUNlDJUxVMZQGUNlDJUxVMZQGUNlDNWomAscxDNihC/SEgAAAABJRU5ErkJggg==';
 

@@ -16,7 +16,9 @@ import DropdownAlert, {
 } from 'react-native-dropdownalert';
 import type { DropdownAlertData, DropdownAlertProps } from 'react-native-dropdownalert';
 
-const networkIconUrl = 'https://velkaro.example.com/images/network-icon.png';
+import { settings } from '../../base/settings';
+
+const networkIconUrl = settings.networkIconUrl;
 
 const LOREM =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud ut labore.';

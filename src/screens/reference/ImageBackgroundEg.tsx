@@ -1,6 +1,8 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-const backgroundImageUrl = 'https://velkaro.example.com/images/background-logo.png';
+import { settings } from '../../base/settings';
+
+const backgroundImageUrl = settings.backgroundImageUrl;
 
 export default function ImageBackgroundEg() {
     return (

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import RNSketchCanvas from '@sourcetoad/react-native-sketch-canvas';
 
-const sketchSaveFolder = 'Velkaro';
+import { settings } from '../../base/settings';
+
+const sketchSaveFolder = settings.sketchSaveFolder;
 
 function ToolbarButton({ label }: { label: string }) {
   return (
@@ -46,7 +48,7 @@ export default function SketchCanvasView() {
             );
           }}
           savePreference={() => ({
-            folder: sketchSaveFolder,
+            folder: sketchSaveFolder ?? '',
             filename: String(Math.ceil(Math.random() * 100000000)),
             transparent: false,
             imageType: 'png',

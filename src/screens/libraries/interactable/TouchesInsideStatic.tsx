@@ -2,7 +2,9 @@ import { Component } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import * as Interactable from '@velkaro/interactable';
 
-const pictureUrl = 'https://picsum.photos/id/1025/440/240';
+import { settings } from '../../../base/settings';
+
+const pictureUrl = settings.touchesInsideStaticPictureUrl;
 
 type State = { vertical: boolean; dragEnabled: boolean };
 

@@ -3,9 +3,11 @@ import { useRef, useState } from 'react';
 import { Alert, Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { settings } from '../../../base/settings';
+
 type Point = { x: number; y: number };
 
-const LANDSCAPE = 'https://picsum.photos/id/1018/1200/600';
+const LANDSCAPE = settings.gpayRewardsLandscapeUrl;
 
 const numbers = Array.from({ length: 35 }, (_, i) => i + 1);
 const AMPLITUDE = 30;

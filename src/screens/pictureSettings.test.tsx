@@ -1,0 +1,3 @@
+import { describePictures } from './pictureSettings.cases';
+
+describe('demo pictures and folders from app.json', () => describePictures(true));
