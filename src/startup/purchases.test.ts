@@ -86,7 +86,7 @@ describe('loadDonations', () => {
     expect(await bought()).toEqual(['velkaro.app.support_3']);
   });
 
-  it('fails as a whole when the store does, so the screen keeps what it shows', async () => {
+  it('fails as a whole when the store does', async () => {
     store.failing.products = new Error('not connected');
     await expect(loadDonations()).rejects.toThrow('not connected');
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Keyboard, StatusBar, Vibration } from 'react-native';
+import { Dimensions, Keyboard, processColor, StatusBar, Vibration } from 'react-native';
 
 import DimensionsEg from './DimensionsEg';
 import KeyboardEg from './KeyboardEg';
@@ -9,6 +9,8 @@ import VibrationsEg from './VibrationsEg';
 import VirtualizedListEg from './VirtualizedListEg';
 
 afterEach(() => {
+  // The kit's vibration is a mock of its own: spying on it keeps it, calls and all.
+  jest.clearAllMocks();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -61,6 +63,49 @@ describe('RefreshControlEg', () => {
 });
 
 describe('StatusBarEg', () => {
+  // What the phone's bar is told, newest last.
+  function bar() {
+    const manager = jest.requireActual(
+      'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid',
+    ).default;
+    const calls = {
+      hidden: jest.spyOn(manager, 'setHidden').mockImplementation(() => {}),
+      style: jest.spyOn(manager, 'setStyle').mockImplementation(() => {}),
+      colour: jest.spyOn(manager, 'setColor').mockImplementation(() => {}),
+    };
+    return () => ({
+      hidden: calls.hidden.mock.calls.at(-1)?.[0],
+      style: calls.style.mock.calls.at(-1)?.[0],
+      colour: calls.colour.mock.calls.at(-1)?.[0],
+    });
+  }
+
+  // The kit sends the bar what changed at the next turn of the event loop.
+  const sent = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+  // The first bar of this file: the kit sends every value at its mount.
+  it('sets the bar: shown, style "default", background "#0c6b87"; hides it and cycles its style', async () => {
+    const now = bar();
+    await render(<StatusBarEg />);
+    await sent();
+    expect(now()).toEqual({ hidden: false, style: 'default', colour: processColor('#0c6b87') });
+    await fireEvent.press(screen.getByText('TOGGLE STATUSBAR'));
+    await sent();
+    expect(now().hidden).toBe(true);
+    const styles = [];
+    for (let i = 0; i < 4; i++) {
+      await fireEvent.press(screen.getByText('CHANGE STATUSBAR STYLE'));
+      await sent();
+      styles.push(now().style);
+    }
+    expect(styles).toEqual(['dark-content', 'light-content', 'default', 'dark-content']);
+    expect(screen.getByText(/dark-content/)).toBeTruthy();
+    await fireEvent.press(screen.getByText('TOGGLE STATUSBAR'));
+    await sent();
+    expect(now()).toEqual({ hidden: false, style: 'dark-content', colour: processColor('#0c6b87') });
+    expect(screen.getByText(/Visible/)).toBeTruthy();
+  });
+
   it('shows the bar again when it closes, even if hidden by the toggle', async () => {
     const setHidden = jest.spyOn(StatusBar, 'setHidden');
     const view = await render(<StatusBarEg />);
@@ -89,6 +134,16 @@ describe('VibrationsEg on Android', () => {
     }
     expect(vibrate.mock.calls).toEqual([[], [10000], [[1000, 2000, 3000]], [[1000, 2000, 3000], true]]);
     expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a repeating pattern running when the screen goes', async () => {
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+    const cancel = jest.spyOn(Vibration, 'cancel').mockImplementation(() => {});
+    const view = await render(<VibrationsEg />);
+    await fireEvent.press(screen.getByText('VIBRATE WITH PATTERN UNTIL CANCELLED'));
+    await view.unmount();
+    expect(vibrate).toHaveBeenCalledWith([1000, 2000, 3000], true);
+    expect(cancel).not.toHaveBeenCalled();
   });
 });
 

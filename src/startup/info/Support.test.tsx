@@ -71,7 +71,10 @@ describe('Support', () => {
     setPurchaseStore(store);
     await renderSupport();
     await act(async () => {});
-    expect(screen.queryByText('Your love')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Rate 5 star on Play Store',
+      'Back',
+    ]);
     expect(logger).toHaveBeenCalledWith('error ==>>', expect.any(Error));
   });
 

@@ -14,10 +14,36 @@ const boxStyle = () => StyleSheet.flatten(screen.getByTestId('box').props.style)
 const pressButton = (title: string) => fireEvent.press(screen.getByText(title.toUpperCase()));
 const label = () => screen.getByTestId('box').props.children.props.children;
 
+// The 24 presets of each picker, in their order on screen: the bounces, the fades (the big ones
+// after their plain kin), lightSpeed, the slides and the zooms.
+const directions = (name: string, big: boolean) =>
+  ['', 'Down', 'Up', 'Left', 'Right'].flatMap((d) => (d && big ? [name + d, name + d + 'Big'] : [name + d]));
+const presets = (way: 'In' | 'Out') =>
+  [
+    directions('bounce' + way, false),
+    directions('fade' + way, true),
+    'lightSpeed' + way,
+    directions('slide' + way, false).slice(1),
+    directions('zoom' + way, false),
+  ].flat();
+
 describe.each([
-  ['Animatable-Entry', AnimatableEntry, 'fadeIn', 'zoomIn', 0, 1],
-  ['Animatable-Exit', AnimatableExit, 'fadeOut', 'zoomOut', 1, 0],
-])('%s', (_, Screen, fade, zoom, from, to) => {
+  ['Animatable-Entry', AnimatableEntry, 'fadeIn', 'zoomIn', 0, 1, presets('In')],
+  ['Animatable-Exit', AnimatableExit, 'fadeOut', 'zoomOut', 1, 0, presets('Out')],
+])('%s', (_, Screen, fade, zoom, from, to, names) => {
+  it('has a button per preset, in order, and each plays its preset on the box', async () => {
+    await render(<Screen />);
+    const titles = screen.getAllByText(/^ANIMATE - /).map((t) => t.props.children);
+    expect(titles).toEqual(names.map((name) => 'animate - ' + name).map((t) => t.toUpperCase()));
+    for (const name of names) {
+      await pressButton('animate - ' + name);
+      await advance(266);
+      // Every preset moves, scales or fades the box.
+      const { opacity, transform } = boxStyle();
+      expect([name, opacity ?? transform]).toEqual([name, expect.anything()]);
+    }
+  });
+
   it('shows the name at once and plays the preset 250 ms after each press', async () => {
     await render(<Screen />);
     expect(label()).toBe('');

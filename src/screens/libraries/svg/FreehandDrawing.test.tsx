@@ -1,0 +1,105 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { touch } from '../../../../jest/pan';
+import ContinuousDrawing from './ContinuousDrawing';
+import Drawing from './Drawing';
+import FruitNinjaBlade from './FruitNinjaBlade';
+import SignaturePad from './SignaturePad';
+
+type Node = { type: string; props: Record<string, unknown>; children?: Node[] | null };
+
+/** The path data drawn, in drawing order. */
+function paths(): (string | undefined)[] {
+  const found: (string | undefined)[] = [];
+  const walk = (node: Node | Node[] | null) => {
+    if (!node) return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (node.type === 'RNSVGPath') found.push(node.props.d as string | undefined);
+    node.children?.forEach(walk);
+  };
+  walk(screen.toJSON() as Node | Node[] | null);
+  return found;
+}
+
+const nativeMethods: { measureInWindow: jest.Mock } = jest.requireActual(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe.each([
+  ['Continuous-Drawing', ContinuousDrawing],
+  ['Drawing', Drawing],
+  ['Fruit-Ninja-Blade', FruitNinjaBlade],
+])('%s', (_, Screen) => {
+  // The drawing area starts 100 below the top of the window.
+  async function mount() {
+    nativeMethods.measureInWindow.mockImplementation((callback) => callback(0, 100, 400, 600));
+    await render(<Screen />);
+    await fireEvent(screen.root, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+    });
+    return touch(screen.root);
+  }
+
+  it.each([
+    // The generator closes a lone point, which still draws nothing.
+    ['a tap is a bare move', [], /^M30,30Z?$/],
+    ['two points are a straight segment', [[90, 190]], /^M30,30L90,90$/],
+  ])('under the finger, less the area top: %s', async (_case, moves, d) => {
+    const finger = (await mount()).start(30, 130);
+    for (const [x, y] of moves) finger.move(x, y);
+    expect(paths()).toContainEqual(expect.stringMatching(d));
+  });
+
+  it('joins three or more points with a B-spline from the first point to the last', async () => {
+    (await mount()).start(0, 100).move(60, 100).move(60, 160).move(120, 160);
+    const d = paths().find((p) => p) ?? '';
+    // Tripled end points: straight to a sixth of the way, then cubic pieces through the knots.
+    expect(d).toBe('M0,0L10,0C20,0,40,0,50,10C60,20,60,40,70,50C80,60,100,60,110,60L120,60');
+  });
+});
+
+describe('Signature-Pad', () => {
+  async function stroke(points: [number, number][]) {
+    const pad = screen.getByTestId('pad');
+    const at = ([locationX, locationY]: [number, number]) => ({ nativeEvent: { locationX, locationY } });
+    await fireEvent(pad, 'touchStart', at(points[0]));
+    for (const point of points.slice(1)) await fireEvent(pad, 'touchMove', at(point));
+    await fireEvent(pad, 'touchEnd', at(points.at(-1)!));
+  }
+
+  it.each([
+    ['a tap is a lone move', [[12, 34]], 'M12,34'],
+    [
+      'a stroke is a move and straight lines, without spaces',
+      [
+        [0.5, 199.25],
+        [10, 20],
+        [300, 0],
+      ],
+      'M0.5,199.25L10,20L300,0',
+    ],
+  ] as [string, [number, number][], string][])('%s', async (_case, points, d) => {
+    await render(<SignaturePad />);
+    await stroke(points);
+    // The finished stroke, then the empty one being drawn.
+    expect(paths()).toEqual([d, '']);
+  });
+
+  it('keeps the strokes in order, draws the one in hand last, and "Clear" empties it all', async () => {
+    await render(<SignaturePad />);
+    await stroke([
+      [1, 1],
+      [2, 2],
+    ]);
+    await stroke([[3, 3]]);
+    const pad = screen.getByTestId('pad');
+    await fireEvent(pad, 'touchStart', { nativeEvent: { locationX: 5, locationY: 6 } });
+    await fireEvent(pad, 'touchMove', { nativeEvent: { locationX: 7, locationY: 8 } });
+    expect(paths()).toEqual(['M1,1L2,2', 'M3,3', 'M5,6L7,8']);
+    await fireEvent(pad, 'touchEnd', {});
+    await fireEvent.press(screen.getByText('Clear'));
+    expect(paths()).toEqual(['']);
+  });
+});
