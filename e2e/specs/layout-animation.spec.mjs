@@ -16,8 +16,9 @@ const COPY = '[data-layout-animation-copy]';
 const track = (samples, selector) => samples.map((s) => s.rects[selector]).filter(Boolean);
 
 /**
- * Records the selectors on every frame from before `act` until `done` holds for the samples (the
- * animation has ended), or 5 s have passed: what the recording shows is then asserted.
+ * Records the selectors on every frame from before `act` until `done(last, samples)` holds, `last`
+ * being the newest sample's rectangles (the animation has ended), or 5 s have passed: what the
+ * recording shows is then asserted.
  */
 async function recordThrough(page, selectors, act, done) {
   const recording = await recorder(page, selectors);
