@@ -200,6 +200,7 @@ export default [
   {
     name: 'drawer lines mark the current demo as the current page, never as a selected button; the shell dialogs are named from their titles',
     async run({ page, base }) {
+      const TIP = 'Click here to explore the source code!';
       // Each dialog of the page whose accessible name would be empty, and the drawer lines' marks.
       const audit = () =>
         page.evaluate(() => {
@@ -210,9 +211,13 @@ export default [
               .map((id) => document.getElementById(id)?.textContent ?? '')
               .join(' ')
               .trim();
-          const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')];
+          // An overlay below the one in charge is shown without its role, until it is in charge again.
+          const dialogs = [
+            ...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]'),
+          ];
           const lines = [...document.querySelectorAll('[data-testid^="drawer-line:"]')];
           return {
+            dialogs: dialogs.length,
             unnamed: dialogs.filter((el) => !named(el)).map((el) => el.textContent.slice(0, 40)),
             selectedButtons: document.querySelectorAll('[role="button"][aria-selected]').length,
             current: lines
@@ -221,18 +226,26 @@ export default [
           };
         });
 
-      // A first start: the introduction above the tip, then the tip, then the drawer.
+      const dialogsAre = async (count) => {
+        const { dialogs, unnamed } = await audit();
+        assert.deepEqual({ dialogs, unnamed }, { dialogs: count, unnamed: [] });
+      };
+
+      // A first start: the introduction and the tip, then the tip alone, then the drawer.
       await openApp(page, base);
-      await page.getByRole('dialog', { name: 'VORIVER REACT NATIVE' }).waitFor();
-      assert.deepEqual((await audit()).unnamed, []);
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
-      await page.getByRole('dialog', { name: 'Click here to explore the source code!' }).waitFor();
-      assert.deepEqual((await audit()).unnamed, []);
+      const closeIntro = page.getByRole('button', { name: 'Close', exact: true });
+      await closeIntro.waitFor();
+      await page.getByText(TIP, { exact: true }).waitFor();
+      await dialogsAre(2);
+      await closeIntro.click();
+      await page.getByRole('dialog', { name: TIP }).waitFor();
+      await dialogsAre(1);
       await page.getByText('    GOT IT    ').click();
       await drawerOpen(page);
       await page.getByTestId('drawer-header:type1').click();
       await page.getByTestId(`drawer-line:${first}`).waitFor();
-      assert.deepEqual(await audit(), {
+      const { dialogs: _dialogs, ...drawer } = await audit();
+      assert.deepEqual(drawer, {
         unnamed: [],
         selectedButtons: 0,
         current: [`drawer-line:${first}`],
@@ -244,7 +257,7 @@ export default [
       await drawerClosed(page);
       await page.getByRole('button', { name: 'Info', exact: true }).click();
       await page.getByTestId('info-sheet').waitFor();
-      assert.deepEqual((await audit()).unnamed, []);
+      await dialogsAre(1);
     },
   },
 ];
