@@ -31,6 +31,22 @@ function named(rowsText: string): string {
   return execFileSync('node', ['--input-type=module', '-e', script, rowsText], { cwd: root }).toString();
 }
 
+/** Where the generator takes a key's listing from, given a catalog source, forms and files. */
+function sourceOf(key: string, rowsText: string, forms: object, others: object, files: string[]): unknown {
+  const script = `
+    import { namedKeys, sourceOf } from './scripts/gen-listings.mjs';
+    const [key, rowsText, forms, others, files] = JSON.parse(process.argv[1]);
+    const read = (file) => { if (!files.includes(file)) throw new Error('ENOENT'); return ''; };
+    try {
+      const rows = namedKeys(rowsText).get(key);
+      process.stdout.write(JSON.stringify({ ok: sourceOf(key, rows, read, forms, others) ?? null }));
+    } catch (e) { process.stdout.write(JSON.stringify({ error: e.message })); }`;
+  const args = JSON.stringify([key, rowsText, forms, others, files]);
+  const out = execFileSync('node', ['--input-type=module', '-e', script, args], { cwd: root });
+  const result = JSON.parse(out.toString());
+  return result.error ?? result.ok;
+}
+
 const good =
   "import { View } from 'react-native';\n\nexport default function A() {\n    return <View />;\n}\n";
 
@@ -119,5 +135,47 @@ describe('the listing table', () => {
       (name) => `{ name: '${name}', component: ${name}, code: AnimationCodeNoCode },`,
     );
     expect(JSON.parse(named(rowsText.join('\n')))).toEqual(['AnimationCodeNoCode']);
+  });
+});
+
+describe('where a listing comes from', () => {
+  // A row as rows.ts holds it once formatted, its screen imported beside it.
+  const rowsText =
+    "import A from '../../screens/animated/A';\n" +
+    "export const rows = [\n  {\n    name: 'A-Row',\n    component: A,\n    code: AnimationCode1,\n  },\n];\n";
+  const screen = 'src/screens/animated/A';
+
+  it.each([
+    ['the screen its row imports', {}, {}, [screen + '.tsx'], { file: screen + '.tsx' }],
+    ['the screen in whatever kind of file it is', {}, {}, [screen + '.js'], { file: screen + '.js' }],
+    [
+      "the screen in its row's form",
+      { 'A-Row': { leadingNewline: true } },
+      {},
+      [screen + '.tsx'],
+      { file: screen + '.tsx', leadingNewline: true },
+    ],
+    [
+      'no other source for a key a row names',
+      {},
+      { AnimationCode1: 'B.js' },
+      [],
+      expect.stringContaining("its row's screen is its source"),
+    ],
+    [
+      'no other file in its form',
+      { 'A-Row': { file: 'B.js' } },
+      {},
+      [],
+      expect.stringContaining('lists its own screen, not B.js'),
+    ],
+  ])('takes %s', (_case, forms, others, files, expected) => {
+    expect(sourceOf('AnimationCode1', rowsText, forms, others, files)).toEqual(expected);
+  });
+
+  it('takes a key no row names from its own source, and refuses a row whose screen is imported from nowhere', () => {
+    expect(sourceOf('AnimationCode2', rowsText, {}, { AnimationCode2: 'B.js' }, [])).toBe('B.js');
+    const unimported = rowsText.replace("import A from '../../screens/animated/A';\n", '');
+    expect(sourceOf('AnimationCode1', unimported, {}, {}, [])).toContain('imports from no module');
   });
 });
