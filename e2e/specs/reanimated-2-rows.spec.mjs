@@ -1,28 +1,22 @@
-import {
-  asReturningUser,
-  assert,
-  listingText,
-  openApp,
-  openDemo,
-  projectFile,
-  visible,
-} from '../fixture.mjs';
+import { rowListing } from '../../scripts/gen-listings.mjs';
+import { asReturningUser, assert, listingText, openApp, openDemo, visible } from '../fixture.mjs';
 
 const rows = [
-  ['Scrollable-Tab-View-Reanimated', 'ScrollableTabViewReanimated'],
-  ['Image-Popup-Reanimated', 'ImagePopupReanimated'],
-  ['Outlook-Button-Reanimated', 'OutlookButtonReanimated'],
-  ['Slider-Reanimated', 'SliderReanimated'],
-  ['Slider-Reanimated-1', 'SliderReanimated1'],
-  ['Youtube-Reanimated', 'YoutubeReanimated'],
-  ['Youtube-Video-Reanimated', 'YoutubeVideoReanimated'],
+  'Scrollable-Tab-View-Reanimated',
+  'Image-Popup-Reanimated',
+  'Outlook-Button-Reanimated',
+  'Slider-Reanimated',
+  'Slider-Reanimated-1',
+  'Youtube-Reanimated',
+  'Youtube-Video-Reanimated',
 ];
 
-export default rows.map(([name, file]) => ({
+export default rows.map((name) => ({
   name: `${name}: opens from its link, shows its own source as its listing, and search finds it`,
   options: asReturningUser,
   async run({ page, base }) {
-    const listing = projectFile(`src/screens/reanimated/${file}.tsx`);
+    // The screen's own file, with the settings it reads shown as their values.
+    const listing = rowListing(name);
     await openDemo(page, base, name);
     await visible(page, 'Source code').click();
     await page.getByTestId('code-listing').waitFor();

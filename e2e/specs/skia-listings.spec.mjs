@@ -1,3 +1,4 @@
+import { rowListing } from '../../scripts/gen-listings.mjs';
 import { asReturningUser, assert, listingText, openDemo, projectFile, visible } from '../fixture.mjs';
 
 const source = (file) => projectFile(`src/screens/libraries/${file}`);
@@ -12,7 +13,8 @@ const listed = [
   ['Moving-Terrain-Shader-Skia', source('skia/MovingTerrainShader.tsx')],
   // The listing keeps a softer alpha row than the screen runs.
   ['Fluid-Bubbles-Skia', source('skia/FluidBubbles.tsx').replace('0, 0, 0, 200, -100]', '0, 0, 0, 60, -30]')],
-  ['GPay-Rewards-Scroll', source('svg/GpayRewardsScroll.tsx')],
+  // The landscape it reads from the settings is listed as its address.
+  ['GPay-Rewards-Scroll', rowListing('GPay-Rewards-Scroll')],
   ['Fruit-Ninja-Blade', source('svg/FruitNinjaBlade.tsx')],
   ['Continuous-Drawing', source('svg/ContinuousDrawing.tsx')],
   ['Drawing', source('svg/Drawing.tsx')],
