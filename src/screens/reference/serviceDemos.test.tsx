@@ -123,6 +123,7 @@ describe('VibrationsEg on Android', () => {
     const cancel = jest.spyOn(Vibration, 'cancel').mockImplementation(() => {});
     await render(<VibrationsEg />);
     expect(screen.getByText('Pattern: wait 1s, vibrate 2s, wait 3s')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(5);
     for (const title of [
       'Vibrate once',
       'Vibrate for 10 seconds',
