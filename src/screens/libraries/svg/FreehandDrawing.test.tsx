@@ -36,10 +36,10 @@ describe.each([
   async function mount() {
     nativeMethods.measureInWindow.mockImplementation((callback) => callback(0, 100, 400, 600));
     await render(<Screen />);
-    await fireEvent(screen.root, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
-    });
-    return touch(screen.root);
+    // The outer view: it is laid out and takes the touches.
+    const outer = screen.root!;
+    await fireEvent(outer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+    return touch(outer);
   }
 
   it.each([
