@@ -155,17 +155,22 @@ export const rowListings = {
   'Youtube-Video-Reanimated': {
     replace: [settingsImport('../../'), ['settings.videoFrameUrl', setting('videoFrameUrl'), 1]],
   },
-  // Without a thumbnail base the screen has no sample list; the listing builds it from its base.
+  // The screen completes each video's address when it draws its picture (none without a base);
+  // the listing's list holds the whole addresses.
   'Youtube-Reanimated': {
     replace: [
       settingsImport('../../'),
       ['settings.thumbnailBaseUrl', setting('thumbnailBaseUrl'), 1],
       ['settings.videoLogoUrl', setting('videoLogoUrl'), 1],
       [
-        'const videos = thumbnailBaseUrl\n  ? Array.from({ length: 50 }, (_, i) => `${thumbnailBaseUrl}/id/${i}/450/225`)\n  : [];',
-        'const videos = Array.from({ length: 50 }, (_, i) => `${thumbnailBaseUrl}/id/${i}/450/225`);',
+        'const videos = Array.from({ length: 50 }, (_, i) => `/id/${i}/450/225`);\n' +
+          "// A video's picture: none without a thumbnail base.\n" +
+          'const thumbnail = (video: string) => thumbnailBaseUrl && thumbnailBaseUrl + video;\n',
+        'const videos = Array.from({ length: 50 }, (_, i) => `${thumbnailBaseUrl}/id/${i}/450/225`);\n',
         1,
       ],
+      ['uri: thumbnail(item) }}', 'uri: item }}', 1],
+      ['uri: thumbnail(selectedItem) }}', 'uri: selectedItem }}', 1],
     ],
   },
   // Without a picture base the screen's items have no picture; the listing's items always do.

@@ -67,7 +67,16 @@ const cases: [string, ComponentType, SettingKey[], Step?][] = [
     pressing('Android notification', 'android-notification'),
   ],
   ['Image-Popup-Reanimated', ImagePopupReanimated, ['imagePopupPictureBaseUrl']],
-  ['Youtube-Reanimated', YoutubeReanimated, ['thumbnailBaseUrl', 'videoLogoUrl']],
+  [
+    'Youtube-Reanimated, its list and the player of a picked video',
+    YoutubeReanimated,
+    ['thumbnailBaseUrl', 'videoLogoUrl'],
+    async () => {
+      // The videos stay listed, pictures or not.
+      await fireEvent.press(screen.getAllByText('Some title')[1]);
+      expect(screen.getByTestId('frame')).toBeTruthy();
+    },
+  ],
   ['Youtube-Video-Reanimated', YoutubeVideoReanimated, ['videoFrameUrl']],
   [
     'Sketch-Canvas, the folder it saves into',

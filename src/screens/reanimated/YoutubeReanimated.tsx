@@ -33,9 +33,9 @@ const videoMinWidth = 100;
 const videoMinHeight = 60;
 const thumbnailBaseUrl = settings.thumbnailBaseUrl;
 const videoLogoUrl = settings.videoLogoUrl;
-const videos = thumbnailBaseUrl
-  ? Array.from({ length: 50 }, (_, i) => `${thumbnailBaseUrl}/id/${i}/450/225`)
-  : [];
+const videos = Array.from({ length: 50 }, (_, i) => `/id/${i}/450/225`);
+// A video's picture: none without a thumbnail base.
+const thumbnail = (video: string) => thumbnailBaseUrl && thumbnailBaseUrl + video;
 
 const springConfig = (velocity?: number): WithSpringConfig => {
   'worklet';
@@ -53,7 +53,7 @@ function ListItem({ onSelect }: { onSelect: OnSelect }) {
       renderItem={({ item }) => (
         <TouchableOpacity activeOpacity={0.9} onPress={() => onSelect(item)}>
           <View style={styles.thumbnail}>
-            <Image source={{ uri: item }} style={styles.picture} resizeMode="contain" />
+            <Image source={{ uri: thumbnail(item) }} style={styles.picture} resizeMode="contain" />
           </View>
           <Text style={styles.title}>Some title</Text>
           <Text style={styles.description}>Some description</Text>
@@ -151,7 +151,7 @@ function VideoPlayerContainer({ translateY, movableHeight, selectedItem, onSelec
         <View testID="drag-row" style={styles.dragRow}>
           <TouchableOpacity activeOpacity={0.9} style={styles.row} onPress={openVideo}>
             <Animated.View testID="frame" style={[styles.frame, frameStyle]}>
-              <Image source={{ uri: selectedItem }} style={styles.picture} resizeMode="cover" />
+              <Image source={{ uri: thumbnail(selectedItem) }} style={styles.picture} resizeMode="cover" />
             </Animated.View>
             <View style={styles.texts}>
               <Text selectable={false} style={styles.title}>
