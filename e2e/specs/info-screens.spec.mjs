@@ -1,4 +1,4 @@
-import { asReturningUser, assert, box, drawerOpen, near, openApp, press, until } from '../fixture.mjs';
+import { asReturningUser, assert, box, drawerOpen, near, openApp, press, swipe, until } from '../fixture.mjs';
 
 const options = asReturningUser;
 const closing = '\u{1F469}\u200D\u{1F4BB} Keep Calm & Code On \u{1F468}\u200D\u{1F4BB}';
@@ -29,7 +29,7 @@ export default [
     },
   },
   {
-    name: 'Support lists the donations with prices; a purchase marks its tile bought and disables it',
+    name: 'Support lists the donations with prices; a purchase, once acknowledged, marks its tile bought and disables it on the next check',
     options,
     async run({ page, base }) {
       await fromDrawer(page, base, 'Donate');
@@ -45,7 +45,17 @@ export default [
         /Your love[\s\S]*movie ticket[\s\S]*meal/,
       );
       await coffee.click();
-      await page.getByTestId('bought-badge').waitFor();
+      // The store reports the purchase, and it is acknowledged, after the reload that the purchase
+      // starts: a pull to refresh finds it bought.
+      const header = await page.getByText('Thank you for choosing Velkaro.', { exact: true }).boundingBox();
+      await until(
+        async () => {
+          await swipe(page, { x: header.x + header.width / 2, y: header.y }, 0, 260);
+          return page.getByTestId('bought-badge').count();
+        },
+        (n) => n === 1,
+        { timeout: 15000 },
+      );
       assert.equal(await coffee.getAttribute('aria-disabled'), 'true');
       await until(
         () => coffee.evaluate((e) => Number(getComputedStyle(e).opacity)),
