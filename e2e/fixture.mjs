@@ -240,6 +240,12 @@ export async function uncovered(page, testId) {
   );
 }
 
+/**
+ * The texts of the page's headings, read from the page itself: an open drawer hides the screens
+ * from the accessibility tree.
+ */
+export const headings = (page) => page.$$eval('[role="heading"]', (els) => els.map((e) => e.textContent));
+
 /** The text of the code viewer's listing. */
 export const listingText = (page) => page.getByTestId('code-listing').evaluate((el) => el.textContent);
 

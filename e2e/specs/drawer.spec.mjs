@@ -5,6 +5,7 @@ import {
   catalog,
   drawerClosed,
   drawerOpen,
+  headings,
   near,
   openApp,
   press,
@@ -38,8 +39,7 @@ const scrollListTo = (page, y) =>
 
 async function headingsAre(page, names) {
   await until(
-    // Read from the page itself: an open drawer hides the screens from the accessibility tree.
-    () => page.$$eval('[role="heading"]', (els) => els.map((e) => e.textContent)),
+    () => headings(page),
     (texts) => JSON.stringify(texts) === JSON.stringify(names),
   );
 }

@@ -1,6 +1,4 @@
-import { asReturningUser, assert, catalog, openApp, press, until } from '../fixture.mjs';
-
-const headings = (page) => page.$$eval('[role="heading"]', (els) => els.map((e) => e.textContent));
+import { asReturningUser, assert, catalog, headings, openApp, press, until } from '../fixture.mjs';
 
 /** The name of the drawer line after `name` (the first line when `name` is undefined). */
 const lineAfter = (page, name) =>

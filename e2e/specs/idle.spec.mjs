@@ -5,6 +5,7 @@ import {
   drawerClosed,
   drawerOpen,
   frames,
+  headings,
   openApp,
   openDemo,
   press,
@@ -32,8 +33,6 @@ async function measuring(page) {
   await cdp.send('Performance.enable');
   return cdp;
 }
-
-const headings = (page) => page.$$eval('[role="heading"]', (els) => els.map((e) => e.textContent));
 
 /** Waits until the demo `name` is the one screen shown. */
 const shown = (page, name) =>
