@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { touch } from '../../../../jest/pan';
 import ContinuousDrawing from './ContinuousDrawing';
@@ -27,36 +28,78 @@ const nativeMethods: { measureInWindow: jest.Mock } = jest.requireActual(
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Shows the screen with its drawing area `top` below the top of the window; a finger on its outer view. */
+async function mount(Screen: ComponentType, top = 100) {
+  nativeMethods.measureInWindow.mockImplementation((callback) => callback(0, top, 400, 600));
+  await render(<Screen />);
+  return layOut();
+}
+
+/** The outer view is laid out (again), measures the drawing area, and gives a new finger. */
+async function layOut() {
+  const outer = screen.root!;
+  await fireEvent(outer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+  return touch(outer);
+}
+
 describe.each([
   ['Continuous-Drawing', ContinuousDrawing],
   ['Drawing', Drawing],
   ['Fruit-Ninja-Blade', FruitNinjaBlade],
 ])('%s', (_, Screen) => {
-  // The drawing area starts 100 below the top of the window.
-  async function mount() {
-    nativeMethods.measureInWindow.mockImplementation((callback) => callback(0, 100, 400, 600));
-    await render(<Screen />);
-    // The outer view: it is laid out and takes the touches.
-    const outer = screen.root!;
-    await fireEvent(outer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
-    return touch(outer);
-  }
-
   it.each([
     // The generator closes a lone point, which still draws nothing.
     ['a tap is a bare move', [], /^M30,30Z?$/],
     ['two points are a straight segment', [[90, 190]], /^M30,30L90,90$/],
   ])('under the finger, less the area top: %s', async (_case, moves, d) => {
-    const finger = (await mount()).start(30, 130);
+    const finger = (await mount(Screen)).start(30, 130);
     for (const [x, y] of moves) finger.move(x, y);
     expect(paths()).toContainEqual(expect.stringMatching(d));
   });
 
   it('joins three or more points with a B-spline from the first point to the last', async () => {
-    (await mount()).start(0, 100).move(60, 100).move(60, 160).move(120, 160);
+    (await mount(Screen)).start(0, 100).move(60, 100).move(60, 160).move(120, 160);
     const d = paths().find((p) => p) ?? '';
     // Tripled end points: straight to a sixth of the way, then cubic pieces through the knots.
     expect(d).toBe('M0,0L10,0C20,0,40,0,50,10C60,20,60,40,70,50C80,60,100,60,110,60L120,60');
+  });
+});
+
+describe('Continuous-Drawing', () => {
+  it('continues one curve across touches; "clear" empties it and brings the hint back', async () => {
+    (await mount(ContinuousDrawing)).start(0, 100).move(60, 100).release();
+    expect(screen.queryByText('draw here')).toBeNull();
+    (await layOut()).start(120, 160).release();
+    expect(paths()).toEqual([expect.stringMatching(/^M0,0L10,0C.*L120,60$/)]);
+    await fireEvent.press(screen.getByText('CLEAR'));
+    expect(paths()).toEqual([undefined]);
+    expect(screen.getByText('draw here')).toBeTruthy();
+  });
+});
+
+describe('Drawing', () => {
+  it('keeps each touch as a stroke of its own, built once', async () => {
+    (await mount(Drawing)).start(0, 100).move(60, 160).release();
+    (await layOut()).start(200, 100).move(260, 160).release();
+    // The stroke in hand (none), then the finished ones.
+    expect(paths()).toEqual([undefined, 'M0,0L60,60', 'M200,0L260,60']);
+    // Laid out anew with the area 50 lower: only the stroke being drawn follows.
+    nativeMethods.measureInWindow.mockImplementation((callback) => callback(0, 150, 400, 600));
+    (await layOut()).start(0, 200).move(60, 260);
+    expect(paths()).toEqual(['M0,50L60,110', 'M0,0L60,60', 'M200,0L260,60']);
+  });
+});
+
+describe('Fruit-Ninja-Blade', () => {
+  it('trails the newest 11 points and vanishes on release', async () => {
+    const finger = (await mount(FruitNinjaBlade)).start(0, 100);
+    for (let x = 10; x <= 130; x += 10) finger.move(x, 100);
+    // 14 points: the oldest three have dropped out.
+    expect(paths()).toEqual([expect.stringMatching(/^M30,0L.*L130,0$/)]);
+    expect(screen.queryByText('swipe here')).toBeNull();
+    finger.release();
+    expect(paths()).toEqual([undefined]);
+    expect(screen.getByText('swipe here')).toBeTruthy();
   });
 });
 
@@ -89,6 +132,7 @@ describe('Signature-Pad', () => {
 
   it('keeps the strokes in order, draws the one in hand last, and "Clear" empties it all', async () => {
     await render(<SignaturePad />);
+    expect(paths()).toEqual(['']);
     await stroke([
       [1, 1],
       [2, 2],
