@@ -77,6 +77,7 @@ describe('StatusBarEg', () => {
       hidden: calls.hidden.mock.calls.at(-1)?.[0],
       style: calls.style.mock.calls.at(-1)?.[0],
       colour: calls.colour.mock.calls.at(-1)?.[0],
+      animated: calls.colour.mock.calls.at(-1)?.[1],
     });
   }
 
@@ -84,11 +85,12 @@ describe('StatusBarEg', () => {
   const sent = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
   // The first bar of this file: the kit sends every value at its mount.
-  it('sets the bar: shown, style "default", background "#0c6b87"; hides it and cycles its style', async () => {
+  it('sets the bar: shown, style "default", background "#0c6b87", animated; hides it and cycles its style', async () => {
     const now = bar();
     await render(<StatusBarEg />);
     await sent();
-    expect(now()).toEqual({ hidden: false, style: 'default', colour: processColor('#0c6b87') });
+    const teal = processColor('#0c6b87');
+    expect(now()).toEqual({ hidden: false, style: 'default', colour: teal, animated: true });
     await fireEvent.press(screen.getByText('TOGGLE STATUSBAR'));
     await sent();
     expect(now().hidden).toBe(true);
@@ -102,8 +104,17 @@ describe('StatusBarEg', () => {
     expect(screen.getByText(/dark-content/)).toBeTruthy();
     await fireEvent.press(screen.getByText('TOGGLE STATUSBAR'));
     await sent();
-    expect(now()).toEqual({ hidden: false, style: 'dark-content', colour: processColor('#0c6b87') });
+    expect(now()).toEqual({ hidden: false, style: 'dark-content', colour: teal, animated: true });
     expect(screen.getByText(/Visible/)).toBeTruthy();
+  });
+
+  it('shows on Android the visibility and the style with their two buttons, not the transition', async () => {
+    await render(<StatusBarEg />);
+    expect(screen.getAllByText(/^StatusBar /).map((t) => t.props.children[0])).toEqual([
+      'StatusBar Visibility:',
+      'StatusBar Style:',
+    ]);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 
   it('shows the bar again when it closes, even if hidden by the toggle', async () => {
