@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 
 import { advance as run } from '../../../jest/animation';
@@ -49,11 +49,13 @@ it('checks for an update on every visit', async () => {
   }
 });
 
-it('plays the rate animation 500 ms after the transition, not before', async () => {
+it('shows the celebration once the transition ends, and plays the rate animation 500 ms later', async () => {
   await mount();
   await run(1000);
   expect(ratePlays()).toBe(0);
+  expect(screen.queryByTestId('thank-you-celebration')).toBeNull();
   await finishInteractions();
+  expect(screen.getByTestId('thank-you-celebration')).toBeTruthy();
   await run(499);
   expect(ratePlays()).toBe(0);
   await run(1);
