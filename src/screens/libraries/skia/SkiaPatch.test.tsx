@@ -27,7 +27,7 @@ function centres() {
   );
 }
 
-it('"random" sends every handle to a place of its own drawn anywhere in the window; "reset" brings them back', async () => {
+it('the handles start on the square\'s corners; "random" sends each to a place of its own drawn anywhere in the window; "reset" brings them back', async () => {
   await render(<SkiaPatch />);
   await advance(100);
   const start = centres();
