@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { processColor } from 'react-native';
 
 import { touch } from '../../../../jest/pan';
 import ContinuousDrawing from './ContinuousDrawing';
@@ -62,6 +63,43 @@ describe.each([
     const d = paths().find((p) => p) ?? '';
     // Tripled end points: straight to a sixth of the way, then cubic pieces through the knots.
     expect(d).toBe('M0,0L10,0C20,0,40,0,50,10C60,20,60,40,70,50C80,60,100,60,110,60L120,60');
+  });
+});
+
+/** The fill each drawn path ends up with, its own or the one it inherits: a colour number, 0 for none. */
+function fills(): unknown[] {
+  const found: unknown[] = [];
+  const walk = (node: Node | Node[] | string | null, fill: unknown) => {
+    if (!node || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach((child) => walk(child, fill));
+    const own = (node.props.propList as string[] | undefined)?.includes('fill');
+    const here = own ? (node.props.fill as { payload?: unknown } | null)?.payload : fill;
+    if (node.type === 'RNSVGPath') found.push(here);
+    node.children?.forEach((child) => walk(child, here));
+  };
+  walk(screen.toJSON() as Node | Node[] | null, undefined);
+  return found;
+}
+
+describe.each([
+  ['Continuous-Drawing', ContinuousDrawing],
+  ['Drawing', Drawing],
+])('%s', (_, Screen) => {
+  it('"fill" fills all that is drawn in black, "Un-fill" empties it, "clear" takes it away', async () => {
+    (await mount(Screen)).start(0, 100).move(60, 160).move(0, 160).release();
+    (await layOut()).start(200, 100).move(260, 160).move(200, 160).release();
+    const drawn = paths().filter(Boolean).length;
+    expect(drawn).toBeGreaterThan(0);
+    const black = processColor('#000');
+    for (const [button, fill] of [
+      ['FILL', black],
+      ['UN-FILL', 0],
+    ] as const) {
+      await fireEvent.press(screen.getByText(button));
+      expect(fills()).toEqual(paths().map(() => fill));
+    }
+    await fireEvent.press(screen.getByText('CLEAR'));
+    expect(paths()).toEqual([undefined]);
   });
 });
 
