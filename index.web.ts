@@ -3,9 +3,7 @@ import './src/platform/web/gestureResponder.web';
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web/LoadSkiaWeb';
 import { registerRootComponent } from 'expo';
 
-import { whenIdle } from './src/base/idle';
-import { logger } from './src/base/logger';
-import { loadListings } from './src/listings/load';
+import { preloadListings } from './src/listings/load';
 import { fetchAppEarly } from './src/shell/startOrder';
 
 export { env } from './src/base/env';
@@ -27,7 +25,6 @@ LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })
     ]);
     prepareRun();
     registerRootComponent(App);
-    // The listings come at the first idle moment, before anyone asks for one.
-    whenIdle(() => void loadListings().catch((error: unknown) => logger('listings', error)), 2000);
+    preloadListings();
   })
   .catch((error) => console.error('start failed', error));

@@ -42,58 +42,40 @@ function settingList(key) {
 /** The rule that drops a screen's import of the settings module (`up` leads from the screen to src/). */
 const settingsImport = (up) => [`\nimport { settings } from '${up}base/settings';\n`, '', 1];
 
+/** The rules of a screen that reads settings: its import dropped, each `settings.<key>` its value. */
+const readsSettings = (up, ...keys) => [
+  settingsImport(up),
+  ...keys.map((key) => [`settings.${key}`, setting(key), 1]),
+];
+
+// The header screens list the profile picture by its address, where they draw the bundled copy.
+const portraitAddress = [
+  "require('../../assets/images/pro.jpeg')",
+  "{ uri: 'https://velkaro.example.com/images/pro.jpeg' }",
+  1,
+];
+
 export const rowListings = {
   'Scrollview-Animated-Header': {
-    replace: [
-      [
-        "require('../../assets/images/pro.jpeg')",
-        "{ uri: 'https://velkaro.example.com/images/pro.jpeg' }",
-        1,
-      ],
-    ],
+    replace: [portraitAddress],
   },
   'Flatlist-Animated-Header': {
-    replace: [
-      [
-        "require('../../assets/images/pro.jpeg')",
-        "{ uri: 'https://velkaro.example.com/images/pro.jpeg' }",
-        1,
-      ],
-    ],
+    replace: [portraitAddress],
   },
   'WhatsApp-Header': {
-    replace: [
-      [
-        "require('../../assets/images/pro.jpeg')",
-        "{ uri: 'https://velkaro.example.com/images/pro.jpeg' }",
-        1,
-      ],
-    ],
+    replace: [portraitAddress],
   },
   'Animated-Item-Popup-1': {
-    replace: [settingsImport('../../'), ['settings.itemPopupPictureUrl', setting('itemPopupPictureUrl'), 1]],
+    replace: readsSettings('../../', 'itemPopupPictureUrl'),
   },
   'Instagram-Layout': {
-    replace: [
-      [
-        "require('../../assets/images/pro.jpeg')",
-        "{ uri: 'https://velkaro.example.com/images/pro.jpeg' }",
-        1,
-      ],
-    ],
+    replace: [portraitAddress],
   },
   'Animated-Item-Popup-2': {
-    replace: [
-      settingsImport('../../'),
-      ['settings.itemPopup1PictureUrl', setting('itemPopup1PictureUrl'), 1],
-    ],
+    replace: readsSettings('../../', 'itemPopup1PictureUrl'),
   },
   'Dynamic-Columns': {
-    replace: [
-      settingsImport('../../'),
-      ['settings.dynamicColumnsEvenPictureUrl', setting('dynamicColumnsEvenPictureUrl'), 1],
-      ['settings.dynamicColumnsOddPictureUrl', setting('dynamicColumnsOddPictureUrl'), 1],
-    ],
+    replace: readsSettings('../../', 'dynamicColumnsEvenPictureUrl', 'dynamicColumnsOddPictureUrl'),
   },
   'Cover-Scroll': {
     replace: [
@@ -102,17 +84,14 @@ export const rowListings = {
     ],
   },
   'Touches-Inside-Static': {
-    replace: [
-      settingsImport('../../../'),
-      ['settings.touchesInsideStaticPictureUrl', setting('touchesInsideStaticPictureUrl'), 1],
-    ],
+    replace: readsSettings('../../../', 'touchesInsideStaticPictureUrl'),
   },
   Image: {
     leadingNewline: true,
-    replace: [settingsImport('../../'), ['settings.tinyLogoUrl', setting('tinyLogoUrl'), 1]],
+    replace: readsSettings('../../', 'tinyLogoUrl'),
   },
   ImageBackground: {
-    replace: [settingsImport('../../'), ['settings.backgroundImageUrl', setting('backgroundImageUrl'), 1]],
+    replace: readsSettings('../../', 'backgroundImageUrl'),
   },
   // The running screen shows the bar again when it closes; the listing has no such step.
   StatusBar: {
@@ -120,16 +99,12 @@ export const rowListings = {
     lacks: ['useEffect', 'setHidden(false)'],
   },
   'GPay-Rewards-Scroll': {
-    replace: [
-      settingsImport('../../../'),
-      ['settings.gpayRewardsLandscapeUrl', setting('gpayRewardsLandscapeUrl'), 1],
-    ],
+    replace: readsSettings('../../../', 'gpayRewardsLandscapeUrl'),
   },
   // The screen saves without a folder when none is configured; the listing names its folder.
   'Sketch-Canvas': {
     replace: [
-      settingsImport('../../'),
-      ['settings.sketchSaveFolder', setting('sketchSaveFolder'), 1],
+      ...readsSettings('../../', 'sketchSaveFolder'),
       ["folder: sketchSaveFolder ?? '',", 'folder: sketchSaveFolder,', 1],
     ],
   },
@@ -153,15 +128,13 @@ export const rowListings = {
   'Net-Shader-Skia': { finalNewline: false },
   'Tile-Scrolling-2-Reanimated': { leadingNewline: true },
   'Youtube-Video-Reanimated': {
-    replace: [settingsImport('../../'), ['settings.videoFrameUrl', setting('videoFrameUrl'), 1]],
+    replace: readsSettings('../../', 'videoFrameUrl'),
   },
   // The screen completes each video's address when it draws its picture (none without a base);
   // the listing's list holds the whole addresses.
   'Youtube-Reanimated': {
     replace: [
-      settingsImport('../../'),
-      ['settings.thumbnailBaseUrl', setting('thumbnailBaseUrl'), 1],
-      ['settings.videoLogoUrl', setting('videoLogoUrl'), 1],
+      ...readsSettings('../../', 'thumbnailBaseUrl', 'videoLogoUrl'),
       [
         'const videos = Array.from({ length: 50 }, (_, i) => `/id/${i}/450/225`);\n' +
           "// A video's picture: none without a thumbnail base.\n" +
@@ -176,8 +149,7 @@ export const rowListings = {
   // Without a picture base the screen's items have no picture; the listing's items always do.
   'Image-Popup-Reanimated': {
     replace: [
-      settingsImport('../../'),
-      ['settings.imagePopupPictureBaseUrl', setting('imagePopupPictureBaseUrl'), 1],
+      ...readsSettings('../../', 'imagePopupPictureBaseUrl'),
       ['imgUrl: string | undefined', 'imgUrl: string', 1],
       ['imgUrl: pictureBaseUrl && pictureBaseUrl + i,', 'imgUrl: pictureBaseUrl + i,', 1],
     ],

@@ -56,6 +56,9 @@ export type ListKey = (typeof listKeys)[number];
 
 export type SettingKey = AddressKey | DemoKey | ListKey;
 
+// The settings that hold one text each.
+const textKeys = [...addressKeys, ...demoKeys];
+
 export type Settings = Partial<Record<AddressKey | DemoKey, string>> &
   Partial<Record<ListKey, string[]>> & {
     otherApps: OtherApp[];
@@ -92,7 +95,7 @@ export function readSettings(extra: unknown): Settings {
       appId: text(firebase.appId) ?? '',
     },
   };
-  for (const key of [...addressKeys, ...demoKeys]) {
+  for (const key of textKeys) {
     const value = text(source[key]);
     if (value !== undefined) result[key] = value;
   }
@@ -111,7 +114,7 @@ export const appVersionName: string = Constants.expoConfig?.version ?? '';
 
 /** The setting keys that `from` lacks. */
 export function missingSettings(from: Settings = settings): SettingKey[] {
-  return [...addressKeys, ...demoKeys, ...listKeys].filter((key) => from[key] === undefined);
+  return [...textKeys, ...listKeys].filter((key) => from[key] === undefined);
 }
 
 let reported = false;

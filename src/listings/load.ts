@@ -1,4 +1,6 @@
 import type * as Table from './DemoCodeTable';
+import { whenIdle } from '../base/idle';
+import { logger } from '../base/logger';
 import { fetchTable } from './fetchTable';
 
 type ListingTable = typeof Table;
@@ -25,6 +27,11 @@ export function loadListings(): Promise<ListingTable> {
     },
   );
   return pending;
+}
+
+/** Loads the listings at the first idle moment after start, before anyone asks for one. */
+export function preloadListings(): void {
+  whenIdle(() => void loadListings().catch((error: unknown) => logger('listings', error)), 2000);
 }
 
 /** The text a row's `code` stands for, if it can be had without waiting. */

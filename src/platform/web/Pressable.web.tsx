@@ -1,9 +1,10 @@
-import { forwardRef, useCallback, useMemo, useRef, type ComponentRef, type Ref } from 'react';
+import { forwardRef, useCallback, useMemo, useRef, type ComponentRef } from 'react';
 import type { GestureResponderEvent, PressableAndroidRippleConfig, PressableProps } from 'react-native';
 import KitPressable from 'react-native-web/dist/exports/Pressable';
 import processColor from 'react-native-web/dist/exports/processColor';
 
-import { cssColour, pressPoint, startRipple, THEME_COLOUR, type RippleLook } from './ripple';
+import { assignRef } from './dom.web';
+import { cssColour, THEME_COLOUR, useRipple, type RippleLook } from './ripple';
 
 // react-native-web's Pressable ignores `android_ripple`: here the same ripple as the touchable
 // feedback's grows in the pressable's own view while it is pressed.
@@ -22,40 +23,33 @@ export function rippleLook(config: PressableAndroidRippleConfig | null | undefin
   };
 }
 
-function assignRef<T>(ref: Ref<T> | undefined, value: T) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref && typeof ref === 'object') (ref as { current: T }).current = value;
-}
-
 const Pressable = forwardRef<Host, PressableProps>(function Pressable(
   { android_ripple, onPressIn, onPressOut, ...props },
   ref,
 ) {
   // The config is often written inline: its fields, not its identity, decide.
-  const ripple = android_ripple != null;
+  const rippling = android_ripple != null;
   const { color, borderless, radius, foreground } = android_ripple ?? {};
   const look = useMemo(
-    () => (ripple ? rippleLook({ color, borderless, radius, foreground }) : null),
-    [ripple, color, borderless, radius, foreground],
+    () => (rippling ? rippleLook({ color, borderless, radius, foreground }) : null),
+    [rippling, color, borderless, radius, foreground],
   );
   const host = useRef<HTMLElement | null>(null);
-  const release = useRef<(() => void) | null>(null);
+  const ripple = useRipple();
 
   const pressIn = useCallback(
     (event: GestureResponderEvent) => {
-      release.current?.();
-      release.current = look && host.current ? startRipple(host.current, pressPoint(event), look) : null;
+      if (look) ripple.press(host.current, event, look);
       onPressIn?.(event);
     },
-    [look, onPressIn],
+    [ripple, look, onPressIn],
   );
   const pressOut = useCallback(
     (event: GestureResponderEvent) => {
-      release.current?.();
-      release.current = null;
+      ripple.release();
       onPressOut?.(event);
     },
-    [onPressOut],
+    [ripple, onPressOut],
   );
   const setRef = useCallback(
     (node: Host | null) => {

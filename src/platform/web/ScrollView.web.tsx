@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import BaseScrollView from 'react-native-web/dist/exports/ScrollView';
 
+import { assignRef } from './dom.web';
 import { momentumInput } from './momentum';
 import { snapInterval, snapOffsets } from './scrollSnap';
 
@@ -25,11 +26,6 @@ type ScrollNode = { getScrollableNode(): HTMLElement | null };
 
 // How long a scroll must have been still to count as settled where the browser has no scrollend.
 const SETTLE_MS = 150;
-
-function assignRef<T>(ref: ForwardedRef<T>, value: T) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
 
 function momentumEvent(node: HTMLElement) {
   return {

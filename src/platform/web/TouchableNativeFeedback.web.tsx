@@ -17,7 +17,8 @@ import type {
 import processColor from 'react-native-web/dist/exports/processColor';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 
-import { cssColour, pressPoint, startRipple, THEME_COLOUR, type RippleLook } from './ripple';
+import { assignRef } from './dom.web';
+import { cssColour, THEME_COLOUR, useRipple, type RippleLook } from './ripple';
 
 // Android's touch feedback for the browser build: react-native-web renders a view that does
 // nothing. Here the child view takes the press handlers, as on Android, and a ripple grows from
@@ -74,11 +75,6 @@ function look(background: Background | undefined, foreground: boolean): RippleLo
   };
 }
 
-function assignRef<T>(ref: Ref<T> | undefined, value: T) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref && typeof ref === 'object') (ref as { current: T }).current = value;
-}
-
 function TouchableNativeFeedback(props: TouchableNativeFeedbackProps) {
   const {
     background,
@@ -97,16 +93,11 @@ function TouchableNativeFeedback(props: TouchableNativeFeedbackProps) {
     ...rest
   } = props as TouchableNativeFeedbackProps & { style?: unknown };
   const hostRef = useRef<HTMLElement | null>(null);
-  const release = useRef<(() => void) | null>(null);
+  const ripple = useRipple();
 
   const pressIn = useCallback(
-    (event: GestureResponderEvent) => {
-      const host = hostRef.current;
-      if (!host) return;
-      release.current?.();
-      release.current = startRipple(host, pressPoint(event), look(background, !!useForeground));
-    },
-    [background, useForeground],
+    (event: GestureResponderEvent) => ripple.press(hostRef.current, event, look(background, !!useForeground)),
+    [ripple, background, useForeground],
   );
 
   const config = useMemo(
@@ -123,8 +114,7 @@ function TouchableNativeFeedback(props: TouchableNativeFeedbackProps) {
         onPressIn?.(event);
       },
       onPressEnd(event: GestureResponderEvent) {
-        release.current?.();
-        release.current = null;
+        ripple.release();
         onPressOut?.(event);
       },
     }),
@@ -139,6 +129,7 @@ function TouchableNativeFeedback(props: TouchableNativeFeedbackProps) {
       onPressOut,
       pressIn,
       rejectResponderTermination,
+      ripple,
     ],
   );
   const handlers = usePressEvents(hostRef, config);

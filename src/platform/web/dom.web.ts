@@ -1,4 +1,5 @@
 // Small DOM helpers shared by the web additions to the kit.
+import type { Ref } from 'react';
 
 export function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -12,3 +13,9 @@ export function el<K extends keyof HTMLElementTagNameMap>(
 }
 
 export const font = 'Roboto, "Helvetica Neue", Arial, sans-serif';
+
+/** Hands `value` to a ref of either kind (a callback or an object), as React does. */
+export function assignRef<T>(ref: Ref<T> | undefined, value: T): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T }).current = value;
+}

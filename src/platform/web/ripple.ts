@@ -1,6 +1,7 @@
 // Android's touch ripple for the browser build. Where it starts and ends: it grows from the touch
 // point (the middle for a key press) while its centre moves to the middle of the view, to a
 // radius of half the view's diagonal unless a radius is given.
+import { useMemo, useRef } from 'react';
 
 export type Point = { x: number; y: number };
 export type Size = { width: number; height: number };
@@ -85,4 +86,25 @@ export function startRipple(host: HTMLElement, at: Point | null, look: RippleLoo
       setTimeout(() => layer.remove(), EXIT_MS);
     }, wait);
   };
+}
+
+/**
+ * A pressed view's ripple: `press` draws one from the event's place (letting the last one go),
+ * `release` lets it go.
+ */
+export function useRipple() {
+  const current = useRef<(() => void) | null>(null);
+  return useMemo(
+    () => ({
+      press(host: HTMLElement | null, event: unknown, look: RippleLook) {
+        current.current?.();
+        current.current = host ? startRipple(host, pressPoint(event), look) : null;
+      },
+      release() {
+        current.current?.();
+        current.current = null;
+      },
+    }),
+    [],
+  );
 }
