@@ -69,9 +69,11 @@ export default [
     async run({ page, base }) {
       await fromDrawer(page, base, 'View Dependencies');
       const lines = page.getByTestId('dependency-line');
-      await lines.first().waitFor();
-      const all = await lines.count();
-      assert.ok(all > 20, `only ${all} lines`);
+      // The list renders its lines in batches: wait for more than the first two.
+      const all = await until(
+        () => lines.count(),
+        (n) => n > 20,
+      );
       assert.match(await lines.first().innerText(), /^"@/);
       await page.getByPlaceholder('Search').fill('SKIA');
       await until(
