@@ -29,11 +29,24 @@ export default [
   {
     name: 'on a fresh start the curtain opens and is gone within two seconds',
     async run({ page, base }) {
+      // The page's own clock times the curtain, from its first drawing to its removal: a busy test
+      // machine's round trips to the page do not count.
+      await page.addInitScript(() => {
+        const times = (window.__curtain = {});
+        const watch = new MutationObserver(() => {
+          const shown = document.querySelector('[data-testid="splash"]') !== null;
+          if (shown) times.shown ??= performance.now();
+          else if (times.shown !== undefined) {
+            times.gone = performance.now();
+            watch.disconnect();
+          }
+        });
+        watch.observe(document, { childList: true, subtree: true });
+      });
       await page.goto(base + '/');
       const upper = page.getByTestId('splash-upper');
       const lower = page.getByTestId('splash-lower');
       await upper.waitFor({ state: 'attached', timeout: 30000 });
-      const shown = Date.now();
       const [upperStart, lowerStart] = [await upper.boundingBox(), await lower.boundingBox()];
       assert.ok(upperStart && lowerStart, 'the curtain is not drawn');
       // The two halves cover the screen at first and move apart.
@@ -53,8 +66,9 @@ export default [
       );
       // The growing logo stays inside the screen.
       assert.ok(widest <= W, `the page grew to ${widest} px wide`);
-      await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 2000 });
-      assert.ok(Date.now() - shown < 2000, `the curtain took ${Date.now() - shown} ms`);
+      await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10000 });
+      const { shown, gone } = await page.evaluate(() => window.__curtain);
+      assert.ok(gone - shown < 2000, `the curtain took ${Math.round(gone - shown)} ms`);
       await page.getByText(catalog.first, { exact: true }).first().waitFor();
     },
   },
