@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 
+import { whenIdle } from '../base/idle';
 import { installBackFallback } from './backFallback';
 import { ErrorBoundary } from './ErrorBoundary';
 import { App } from './drawer/Drawer';
 import { NotificationSetup } from '../startup/NotificationSetup';
 import { SplashScreenAnimation } from '../startup/SplashScreenAnimation';
 import { StartupInfo } from '../startup/StartupInfo';
-import { startPurchaseHandling } from '../startup/purchases';
+import { checkPurchasesAtStart, startPurchaseHandling } from '../startup/purchases';
 import { DynamicLinkHandler } from './links/DynamicLinkHandler';
 
 /** The drawer inside its error boundary, and the first-start introduction beside it. */
@@ -25,6 +26,8 @@ export function Velkaro() {
 export function RootNavigation() {
   useEffect(() => {
     void startPurchaseHandling();
+    // Once the first screen is drawn: donations whose purchase update was missed.
+    return whenIdle(() => void checkPurchasesAtStart());
   }, []);
   useEffect(installBackFallback, []);
   return (

@@ -8,7 +8,9 @@ import {
 import { logger } from '../base/logger';
 import { setPurchaseStore, type StorePurchase } from '../services/purchases';
 import {
+  ACKNOWLEDGE_PATIENCE_MS,
   buy,
+  checkPurchasesAtStart,
   handlePurchaseUpdate,
   loadDonations,
   startPurchaseHandling,
@@ -79,16 +81,69 @@ describe('loadDonations', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('answers while an acknowledgement never does', async () => {
-    store.owned.set('velkaro.app.support_1', owned('velkaro.app.support_1'));
-    store.owned.set('velkaro.app.support_3', owned('velkaro.app.support_3', { acknowledged: true }));
-    store.acknowledge = () => new Promise(() => {});
-    expect(await bought()).toEqual(['velkaro.app.support_3']);
+  it('answers while an acknowledgement never does, and asks again once it has waited too long', async () => {
+    jest.useFakeTimers();
+    try {
+      store.owned.set('velkaro.app.support_1', owned('velkaro.app.support_1'));
+      store.owned.set('velkaro.app.support_3', owned('velkaro.app.support_3', { acknowledged: true }));
+      const acknowledge = jest.fn(() => new Promise<void>(() => {}));
+      store.acknowledge = acknowledge;
+      expect(await bought()).toEqual(['velkaro.app.support_3']);
+      // Still waiting: a check does not ask twice.
+      jest.advanceTimersByTime(ACKNOWLEDGE_PATIENCE_MS - 1000);
+      await bought();
+      expect(acknowledge).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(1000);
+      await bought();
+      expect(acknowledge).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fails as a whole when the store does', async () => {
     store.failing.products = new Error('not connected');
     await expect(loadDonations()).rejects.toThrow('not connected');
+  });
+});
+
+describe('checkPurchasesAtStart', () => {
+  it('acknowledges the charged donations no update completed, once per run, without a toast', async () => {
+    store.owned.set('velkaro.app.support_2', owned('velkaro.app.support_2'));
+    store.owned.set('velkaro.app.support_3', owned('velkaro.app.support_3', { acknowledged: true }));
+    store.owned.set(
+      'velkaro.app.support_4',
+      owned('velkaro.app.support_4', { state: 'pending', transactionReceipt: undefined }),
+    );
+    store.owned.set('other.product', owned('other.product'));
+    await Promise.all([checkPurchasesAtStart(), checkPurchasesAtStart()]);
+    await settle();
+    await checkPurchasesAtStart();
+    expect(store.calls).toEqual([
+      'initConnection',
+      'availablePurchases',
+      'acknowledge token-velkaro.app.support_2',
+    ]);
+    expect(store.owned.get('velkaro.app.support_2')?.acknowledged).toBe(true);
+    expect(store.owned.get('velkaro.app.support_4')?.acknowledged).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the owned purchases', 'availablePurchases' as const],
+    ['the acknowledgement', 'acknowledge' as const],
+  ])('only logs when %s fails, and the next check tries again', async (_, operation) => {
+    store.owned.set('velkaro.app.support_1', owned('velkaro.app.support_1'));
+    store.failing[operation] = new Error('Service unavailable');
+    await expect(checkPurchasesAtStart()).resolves.toBeUndefined();
+    await settle();
+    expect(log).toHaveBeenCalledWith(expect.any(String), store.failing[operation]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.owned.get('velkaro.app.support_1')?.acknowledged).toBe(false);
+    delete store.failing[operation];
+    await loadDonations();
+    await settle();
+    expect(store.owned.get('velkaro.app.support_1')?.acknowledged).toBe(true);
   });
 });
 
