@@ -78,6 +78,32 @@ export default [
     },
   },
   {
+    name: 'Skia-Slider-Reanimated: four equal shares of the demo area, each with its slider and label centred in it',
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Skia-Slider-Reanimated', 'slider', { free: true });
+      const labels = [
+        '<SkiaSlider />',
+        '<SkiaSlider moveOffset={0.5} />',
+        '<SkiaSlider color="blue" trackColor="darkblue" />',
+        '<SkiaSlider animateColors={["red", "green", "blue"]} />',
+      ];
+      const cells = [];
+      for (const [n, label] of labels.entries()) {
+        const cell = await page.getByTestId('cell').nth(n).boundingBox();
+        const top = (await page.getByTestId('slider').nth(n).boundingBox()).y;
+        const text = await page.getByText(label, { exact: true }).boundingBox();
+        const bottom = text.y + text.height;
+        assertNear((top + bottom) / 2, cell.y + cell.height / 2, 1, `slider ${n + 1} centred`);
+        cells.push(cell);
+      }
+      for (const [n, cell] of cells.entries()) {
+        assertNear(cell.height, cells[0].height, 1, `share ${n + 1}`);
+        if (n) assertNear(cell.y, cells[n - 1].y + cells[n - 1].height, 1, `share ${n + 1} follows`);
+      }
+    },
+  },
+  {
     name: 'Skia-Slider-Reanimated: the thumb lifts while held, settles 5 left of the finger within the track, shows 0 to 100',
     options: asReturningUser,
     async run({ page, base }) {

@@ -130,7 +130,8 @@ function SkiaSlider({
   const textProps = useAnimatedProps(() => ({ text: String(value.value) }) as object);
 
   return (
-    <GestureHandlerRootView>
+    // Its own style in place of the library's `flex: 1`: the slider takes its content's height.
+    <GestureHandlerRootView style={styles.slider}>
       <GestureDetector gesture={pan}>
         <View ref={areaRef} style={{ height: size * (1 + moveOffset) }} onLayout={onLayout} testID="slider">
           <Canvas style={StyleSheet.absoluteFill}>
@@ -170,20 +171,20 @@ function SkiaSlider({
 export default function SkiaSliderReanimated() {
   return (
     <View style={styles.container}>
-      <View style={styles.cell}>
+      <View style={styles.cell} testID="cell">
         <SkiaSlider label="<SkiaSlider />" />
       </View>
-      <View style={styles.cell}>
+      <View style={styles.cell} testID="cell">
         <SkiaSlider moveOffset={0.5} label="<SkiaSlider moveOffset={0.5} />" />
       </View>
-      <View style={styles.cell}>
+      <View style={styles.cell} testID="cell">
         <SkiaSlider
           color="blue"
           trackColor="darkblue"
           label='<SkiaSlider color="blue" trackColor="darkblue" />'
         />
       </View>
-      <View style={styles.cell}>
+      <View style={styles.cell} testID="cell">
         <SkiaSlider
           animateColors={['red', 'green', 'blue']}
           label='<SkiaSlider animateColors={["red", "green", "blue"]} />'
@@ -201,6 +202,9 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 20,
+  },
+  slider: {
+    alignSelf: 'stretch',
   },
   thumb: {
     position: 'absolute',
