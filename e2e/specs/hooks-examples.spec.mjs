@@ -88,7 +88,7 @@ export default [
     },
   },
   {
-    name: 'useImperativeHandle-Example: "Focus Button" focuses the child button through its handle; it alerts when pressed',
+    name: 'useImperativeHandle-Example: "Focus Button" focuses the child button through its handle; pressed, it alerts its text as the message',
     options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'useImperativeHandle-Example');
@@ -98,7 +98,8 @@ export default [
         (f) => f === 'Press me',
       );
       await page.getByText('Press me', { exact: true }).click();
-      const dialog = page.getByRole('alertdialog');
+      // The text is the alert's message, under the plain alert's title.
+      const dialog = page.getByRole('alertdialog', { name: 'Alert', exact: true });
       await dialog.getByText('Button pressed!', { exact: true }).waitFor();
       await dialog.getByRole('button', { name: 'OK' }).click();
       await dialog.waitFor({ state: 'detached' });

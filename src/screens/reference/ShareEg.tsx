@@ -16,7 +16,7 @@ export default function ShareEg() {
                 // dismissed
             }
         } catch (error) {
-            Alert.alert((error as Error).message);
+            Alert.alert('Alert', (error as Error).message);
         }
     };
 

@@ -29,7 +29,7 @@ export default function UseImperativeHandleExample() {
 
   return (
     <View style={styles.container}>
-      <MyButton ref={buttonRef} title="Press me" onPress={() => Alert.alert('Button pressed!')} />
+      <MyButton ref={buttonRef} title="Press me" onPress={() => Alert.alert('Alert', 'Button pressed!')} />
       <TouchableOpacity style={styles.focus} onPress={handlePress}>
         <Text style={styles.focusText}>Focus Button</Text>
       </TouchableOpacity>
