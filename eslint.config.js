@@ -1,5 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { readFileSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
@@ -30,9 +31,48 @@ module.exports = defineConfig([
     rules: {
       // Animated values are held in refs and read while rendering: the kit's own idiom.
       'react-hooks/refs': 'off',
+      'import/order': [
+        'error',
+        { groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']] },
+      ],
       'react-hooks/exhaustive-deps': [
         'warn',
         { additionalHooks: '(useAnimatedStyle|useDerivedValue|useAnimatedProps)' },
+      ],
+    },
+  },
+  {
+    // The floors: each layer imports only from the ones below it (base, services, start-up, the
+    // shell on top); a demo screen imports packages (our physics view is one) and the settings only.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: path.dirname(require.resolve('./package.json')),
+          zones: [
+            { target: 'src/base', from: 'src', except: ['base'], message: 'base imports nothing of ours.' },
+            {
+              target: 'src/services',
+              from: 'src',
+              except: ['base', 'services'],
+              message: 'Services import only base.',
+            },
+            {
+              target: 'src/startup',
+              from: 'src',
+              except: ['base', 'services', 'startup', 'assets'],
+              message: 'Start-up imports base and services only.',
+            },
+            {
+              target: 'src/screens',
+              from: 'src',
+              except: ['base/settings.ts', 'screens', 'assets', 'platform/interactable'],
+              message: 'A demo screen imports packages and base/settings only.',
+            },
+          ],
+        },
       ],
     },
   },
