@@ -81,8 +81,22 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Browser globals belong to the web layers only.
-    files: ['src/platform/web/**', 'e2e/**', 'scripts/**'],
+    // Page globals belong to the browser build's files (`*.web.ts(x)`), the browser tests and the
+    // scripts; the app's other files run on the phone too, where none of them exists.
+    files: ['src/**', 'index.ts', 'index.web.ts'],
+    ignores: ['**/*.web.ts', '**/*.web.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'location'].map((name) => ({
+          name,
+          message: 'A page global: use it in a `.web.ts(x)` file.',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['**/*.web.ts', '**/*.web.tsx', 'e2e/**', 'scripts/**'],
     languageOptions: {
       globals: {
         window: 'readonly',
