@@ -1,5 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { readFileSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
@@ -30,9 +31,48 @@ module.exports = defineConfig([
     rules: {
       // Animated values are held in refs and read while rendering: the kit's own idiom.
       'react-hooks/refs': 'off',
+      'import/order': [
+        'error',
+        { groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']] },
+      ],
       'react-hooks/exhaustive-deps': [
         'warn',
         { additionalHooks: '(useAnimatedStyle|useDerivedValue|useAnimatedProps)' },
+      ],
+    },
+  },
+  {
+    // The floors: each layer imports only from the ones below it (base, services, start-up, the
+    // shell on top); a demo screen imports packages (our physics view is one) and the settings only.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: path.dirname(require.resolve('./package.json')),
+          zones: [
+            { target: 'src/base', from: 'src', except: ['base'], message: 'base imports nothing of ours.' },
+            {
+              target: 'src/services',
+              from: 'src',
+              except: ['base', 'services'],
+              message: 'Services import only base.',
+            },
+            {
+              target: 'src/startup',
+              from: 'src',
+              except: ['base', 'services', 'startup', 'assets'],
+              message: 'Start-up imports base and services only.',
+            },
+            {
+              target: 'src/screens',
+              from: 'src',
+              except: ['base/settings.ts', 'screens', 'assets', 'platform/interactable'],
+              message: 'A demo screen imports packages and base/settings only.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -41,8 +81,22 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Browser globals belong to the web layers only.
-    files: ['src/platform/web/**', 'e2e/**', 'scripts/**'],
+    // Page globals belong to the browser build's files (`*.web.ts(x)`), the browser tests and the
+    // scripts; the app's other files run on the phone too, where none of them exists.
+    files: ['src/**', 'index.ts', 'index.web.ts'],
+    ignores: ['**/*.web.ts', '**/*.web.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'location'].map((name) => ({
+          name,
+          message: 'A page global: use it in a `.web.ts(x)` file.',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['**/*.web.ts', '**/*.web.tsx', 'e2e/**', 'scripts/**'],
     languageOptions: {
       globals: {
         window: 'readonly',

@@ -1,4 +1,4 @@
-import { describePictures } from './pictureSettings.cases';
+import { describePictures } from '../../jest/pictureSettings';
 
 // The screens load with settings that lack every demo picture and folder.
 jest.mock('../base/settings', () => {

@@ -1,3 +1,3 @@
-import { describePictures } from './pictureSettings.cases';
+import { describePictures } from '../../jest/pictureSettings';
 
 describe('demo pictures and folders from app.json', () => describePictures(true));

@@ -5,7 +5,7 @@ import type {
   LayoutAnimationType,
 } from 'react-native';
 
-import { configureNext } from './layoutAnimation/engine';
+import { configureNext } from './layoutAnimation/engine.web';
 
 // Layout animation for the browser build (react-native-web's does nothing): the kit's interface
 // over our own engine in ./layoutAnimation.

@@ -4,7 +4,7 @@ import KitPressable from 'react-native-web/dist/exports/Pressable';
 import processColor from 'react-native-web/dist/exports/processColor';
 
 import { assignRef } from './dom.web';
-import { cssColour, THEME_COLOUR, useRipple, type RippleLook } from './ripple';
+import { cssColour, THEME_COLOUR, useRipple, type RippleLook } from './ripple.web';
 
 // react-native-web's Pressable ignores `android_ripple`: here the same ripple as the touchable
 // feedback's grows in the pressable's own view while it is pressed.

@@ -18,7 +18,7 @@ import processColor from 'react-native-web/dist/exports/processColor';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 
 import { assignRef } from './dom.web';
-import { cssColour, THEME_COLOUR, useRipple, type RippleLook } from './ripple';
+import { cssColour, THEME_COLOUR, useRipple, type RippleLook } from './ripple.web';
 
 // Android's touch feedback for the browser build: react-native-web renders a view that does
 // nothing. Here the child view takes the press handlers, as on Android, and a ripple grows from

@@ -1,4 +1,4 @@
-import { rippleGeometry } from './ripple';
+import { rippleGeometry } from './ripple.web';
 
 it.each([
   ['a touch', { x: 10, y: 20 }, undefined, { x: 10, y: 20 }, 50],

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
 import { inflateSync } from 'zlib';
+import { render, screen } from '@testing-library/react-native';
 
 import DisplayAnImage from './DisplayAnImage';
 

@@ -29,10 +29,60 @@ const nudge = (value: Animated.Value) => {
   Animated.spring(value, { toValue: 1, bounciness: 0, useNativeDriver: true }).start();
 };
 
+/**
+ * The list the bar steps through, the drawer's order; the drawer's list-mode toggle hands it the
+ * other list 10 ms later and resets the stack to that list's first demo.
+ */
+function useBarList() {
+  const [list, setList] = useState(() => (barState.showRecentMode ? recentRoutes : routes));
+  useEffect(() => {
+    barState.resetBottomNavigationBar = (recentMode: boolean) => {
+      barState.showRecentMode = recentMode;
+      setTimeout(() => {
+        const next = recentMode ? recentRoutes : routes;
+        reset(next[0]);
+        setList(next);
+      }, 10);
+    };
+  });
+  return list;
+}
+
+type StepProps = {
+  label: 'Previous' | 'Next';
+  disabled: boolean;
+  /** No demo further this way. */
+  atLimit: boolean;
+  onPress: () => void;
+  nudged: Animated.Value;
+};
+
+/** One half of the bar: its arrow nudges the way it steps when pressed. */
+function StepButton({ label, disabled, atLimit, onPress, nudged }: StepProps) {
+  const back = label === 'Previous';
+  const translateX = nudged.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, back ? -50 : 50, 0] });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      android_ripple={{ color: '#ffffff44' }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.half, atLimit && styles.end]}
+    >
+      <Animated.Image
+        testID={back ? 'previous-arrow' : 'next-arrow'}
+        source={icons.arrow}
+        style={[styles.arrow, { transform: back ? [{ translateX }, { scaleX: -1 }] : [{ translateX }] }]}
+      />
+    </Pressable>
+  );
+}
+
 /** The bottom bar: previous and next demo in the drawer's order, and the current demo's links. */
 export function NavigationHandler({ disable }: Props) {
   const drawerState = useNavigationState((state) => state);
-  const [list, setList] = useState(() => (barState.showRecentMode ? recentRoutes : routes));
+  const list = useBarList();
   const [sheet, setSheet] = useState(false);
   const previousNudge = useRef(new Animated.Value(0)).current;
   const nextNudge = useRef(new Animated.Value(0)).current;
@@ -44,17 +94,6 @@ export function NavigationHandler({ disable }: Props) {
   const atEnd = position === list.length - 1;
   // No row while "Code" or "Search" is on top: nothing to step from.
   const off = !!disable || position < 0;
-
-  useEffect(() => {
-    barState.resetBottomNavigationBar = (recentMode: boolean) => {
-      barState.showRecentMode = recentMode;
-      setTimeout(() => {
-        const next = recentMode ? recentRoutes : routes;
-        reset(next[0]);
-        setList(next);
-      }, 10);
-    };
-  });
 
   // A row without links (a link or a reset may bring one) closes the sheet for good.
   if (sheet && !hasLinks) setSheet(false);
@@ -68,40 +107,16 @@ export function NavigationHandler({ disable }: Props) {
     reset(list[position + 1]);
   };
 
-  const shift = (value: Animated.Value, by: number) => ({
-    translateX: value.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, by, 0] }),
-  });
-
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Previous"
-        android_ripple={{ color: '#ffffff44' }}
+      <StepButton
+        label="Previous"
         disabled={off || atStart}
+        atLimit={atStart}
         onPress={previous}
-        style={[styles.half, atStart && styles.end]}
-      >
-        <Animated.Image
-          testID="previous-arrow"
-          source={icons.arrow}
-          style={[styles.arrow, { transform: [shift(previousNudge, -50), { scaleX: -1 }] }]}
-        />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Next"
-        android_ripple={{ color: '#ffffff44' }}
-        disabled={off || atEnd}
-        onPress={next}
-        style={[styles.half, atEnd && styles.end]}
-      >
-        <Animated.Image
-          testID="next-arrow"
-          source={icons.arrow}
-          style={[styles.arrow, { transform: [shift(nextNudge, 50)] }]}
-        />
-      </Pressable>
+        nudged={previousNudge}
+      />
+      <StepButton label="Next" disabled={off || atEnd} atLimit={atEnd} onPress={next} nudged={nextNudge} />
       {hasLinks && (
         <Animatable.View animation="zoomIn" duration={200} useNativeDriver style={styles.infoPlace}>
           <Pressable

@@ -3,13 +3,13 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { whenIdle } from '../../base/idle';
-import { statusStrip, useInsets } from '../../base/insets';
+import { BAR_HEIGHT, statusStrip, useInsets } from '../../base/insets';
 import type { CatalogRow } from '../catalog';
 import { themeColors, width } from '../../base/theme';
 import { currentDemoName } from '../navigation';
 import { DrawerFooter } from './DrawerFooter';
 import { drawerList, entriesHolding, entryLook, initialCollapsed, type CollapsedFlags } from './entries';
-import { BAR_HEIGHT, drawerSizes, foldRanges, type Range } from './fold';
+import { drawerSizes, foldRanges, type Range } from './fold';
 import { announceMode, openSearch, reset } from './pick';
 
 const { drawerWidth: D, headerSize: S, foldDistance: K } = drawerSizes(width);

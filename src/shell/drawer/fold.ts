@@ -1,4 +1,4 @@
-export const BAR_HEIGHT = 55;
+import { BAR_HEIGHT } from '../../base/insets';
 
 /** The drawer's sizes, from the screen width W. */
 export function drawerSizes(screenWidth: number) {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BAR_HEIGHT } from '../../base/insets';
 import { routes } from '../catalog';
 import { themeColors } from '../../base/theme';
 import { stored } from '../../base/storage';
@@ -24,8 +25,6 @@ const icons = {
   back: require('../../assets/images/back.png'),
   close: require('../../assets/images/close.png'),
 };
-
-const BAR_HEIGHT = 55;
 
 // The demos that have a listing; the closing row has none.
 const searchable = routes.filter((row) => row.code);

@@ -1,6 +1,6 @@
 import {
-  DrawerActions,
   useNavigationState,
+  type NavigationHelpers,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -10,18 +10,18 @@ import {
   HeaderStyleInterpolators,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { BAR_HEIGHT, barHost, cardBottom, useInsets } from '../../base/insets';
-import { stored } from '../../base/storage';
 import { NavigationHandler } from '../bar/NavigationHandler';
-import { findRow, routes, type ScreenRow } from '../catalog';
+import { routes, type ScreenRow } from '../catalog';
 import { Code } from '../code/Code';
 import { height, themeColors, width } from '../../base/theme';
 import { currentDemoName, registerCatalogStack, stackRoutes } from '../navigation';
 import Search from '../search/Search';
 import { FirstRunTip } from './FirstRunTip';
+import { useBarOffset, useBackTogglesDrawer, useCategoryLabel, useFirstRunTip } from './frame';
 import { _headerRight, hearderLeft, restHeaderRight, type CatalogStackParamList } from './header';
 import { faultable } from './screenFault';
 
@@ -48,97 +48,36 @@ const icons = {
 };
 
 type Props = { navigation: NavigationProp<ParamListBase> };
+type StackLayoutNavigation = NavigationHelpers<ParamListBase>;
 
 /** The header's buttons of a row: the code tools where it has a listing. */
 function codeButtons({ code, name, sourceCode }: ScreenRow) {
   return code ? () => _headerRight(code, name, false, false, sourceCode) : restHeaderRight;
 }
 
+/** Hands the stack's own navigation to the picks once it has mounted. */
+function StackLayout({ navigation, children }: { navigation: StackLayoutNavigation; children: ReactNode }) {
+  useEffect(() => {
+    registerCatalogStack(navigation);
+    return () => registerCatalogStack(undefined);
+  }, [navigation]);
+  return children;
+}
+
 /** The frame of every demo: the stack of demo screens with its label, bar host and tools. */
 export function VelkaroStack({ navigation }: Props) {
   const insets = useInsets();
   const drawerState = useNavigationState((state) => state);
-  const [label, setLabel] = useState('Animated/LayoutAnimation');
   const [headerShown, setHeaderShown] = useState(true);
-  const [tip, setTip] = useState(false);
-  const labelSpring = useRef(new Animated.Value(0)).current;
-  const barOffset = useRef(new Animated.Value(0)).current;
-  const lastBarOffset = useRef(0);
-  const checkStarted = useRef(false);
 
   const stacked = stackRoutes(drawerState);
   const currentName = currentDemoName(drawerState);
   const toolRoute = stacked.find((r) => r.name === 'Search' || r.name === 'Code');
 
-  // First-run check: on a first start point at the code button, on later ones open the drawer.
-  useEffect(() => {
-    if (checkStarted.current) return;
-    checkStarted.current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    (async () => {
-      if (await stored.firstRunTip.isSet()) {
-        navigation.dispatch(DrawerActions.openDrawer());
-        return;
-      }
-      await stored.firstRunTip.set();
-      timer = setTimeout(() => setTip(true), 300);
-    })().catch(() => undefined);
-    return () => clearTimeout(timer);
-  }, [navigation]);
-
-  // Category label: follows the current demo, popping when one category gives way to another.
-  const labelRef = useRef(label);
-  useEffect(() => {
-    const typeName = findRow(currentName)?.typeName ?? '';
-    const previous = labelRef.current;
-    if (typeName === previous) return;
-    labelRef.current = typeName;
-    setLabel(typeName);
-    labelSpring.setValue(0);
-    if (previous) {
-      Animated.spring(labelSpring, {
-        toValue: 1,
-        speed: 1,
-        bounciness: 1000,
-        delay: 100,
-        useNativeDriver: true,
-      }).start();
-    }
-  }, [currentName, labelSpring]);
-
-  useEffect(() => {
-    barOffset.removeAllListeners();
-    barOffset.addListener(({ value }) => {
-      lastBarOffset.current = value;
-    });
-    return () => barOffset.removeAllListeners();
-  }, [barOffset, headerShown]);
-
-  // The bar leaves while "Code" or "Search" is on the stack.
-  useEffect(() => {
-    const target = toolRoute ? 1000 : 0;
-    if (lastBarOffset.current !== target) {
-      barOffset.stopAnimation();
-      Animated.spring(barOffset, { toValue: target, bounciness: 0, useNativeDriver: true }).start();
-    }
-  });
-
-  useEffect(() => {
-    const backAction = () => {
-      if (stackRoutes(navigation.getState()).length < 2) {
-        navigation.dispatch(DrawerActions.toggleDrawer());
-        return true;
-      }
-      return false;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-    return () => subscription.remove();
-  }, [navigation]);
-
-  const closeTip = () => {
-    setTip(false);
-    navigation.dispatch(DrawerActions.openDrawer());
-  };
+  const { tip, closeTip } = useFirstRunTip(navigation);
+  const { label, labelScale } = useCategoryLabel(currentName);
+  const barOffset = useBarOffset(toolRoute !== undefined, headerShown);
+  useBackTogglesDrawer(navigation);
 
   const screenOptions = useMemo<StackNavigationOptions>(
     () => ({
@@ -162,8 +101,6 @@ export function VelkaroStack({ navigation }: Props) {
     [headerShown, insets.top, insets.bottom],
   );
 
-  const labelScale = labelSpring.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.7, 1] });
-
   return (
     <View style={styles.container}>
       <StatusBar hidden={!headerShown} backgroundColor={themeColors.primary} barStyle="light-content" />
@@ -171,10 +108,7 @@ export function VelkaroStack({ navigation }: Props) {
         initialRouteName={routes[0].name}
         detachInactiveScreens
         screenOptions={screenOptions}
-        layout={({ children, navigation: stack }) => {
-          registerCatalogStack(stack);
-          return <>{children}</>;
-        }}
+        layout={({ children, navigation: stack }) => <StackLayout navigation={stack}>{children}</StackLayout>}
       >
         {routes.map((row) => (
           <Stack.Screen

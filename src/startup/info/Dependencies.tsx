@@ -2,6 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { BAR_HEIGHT } from '../../base/insets';
 import type { DrawerParamList } from '../../base/routes';
 import { themeColors } from '../../base/theme';
 import { dependencies } from '../../../package.json';
@@ -95,8 +96,8 @@ export default Dependencies;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  bar: { height: 55, backgroundColor: themeColors.primary, justifyContent: 'center' },
-  input: { color: '#fff', fontSize: 20, paddingHorizontal: 10, paddingVertical: 5, marginLeft: 55 },
+  bar: { height: BAR_HEIGHT, backgroundColor: themeColors.primary, justifyContent: 'center' },
+  input: { color: '#fff', fontSize: 20, paddingHorizontal: 10, paddingVertical: 5, marginLeft: BAR_HEIGHT },
   list: { paddingHorizontal: 20, paddingVertical: 30 },
   line: { marginLeft: 15 },
   mark: { backgroundColor: 'yellow' },
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: 55,
-    height: 55,
+    width: BAR_HEIGHT,
+    height: BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

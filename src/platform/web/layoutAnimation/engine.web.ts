@@ -2,8 +2,8 @@ import type { LayoutAnimationConfig, LayoutAnimationProperty } from 'react-nativ
 
 import { timingOf, totalDuration, type Timing } from './curves';
 import { transformText } from './geometry';
-import { copyOf, place } from './placement';
-import { changesLayout, rectOf, snapshot, tracked, type Snapshot, type Tracked } from './snapshot';
+import { copyOf, place } from './placement.web';
+import { changesLayout, rectOf, snapshot, tracked, type Snapshot, type Tracked } from './snapshot.web';
 
 // Arming and playing. `configureNext` takes a snapshot of the page; when the next commit has
 // reached the DOM, every element that moved or resized is drawn from its old rectangle to its new

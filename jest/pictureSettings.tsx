@@ -2,25 +2,25 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 import { SketchCanvas } from '@sourcetoad/react-native-sketch-canvas';
 
-import type { SettingKey } from '../base/settings';
-import ItemPopup from './animated/ItemPopup';
-import ItemPopup1 from './animated/ItemPopup1';
-import DynamicColumns from './animated/DynamicColumns';
-import CoverScroll from './designs/CoverScroll';
-import TouchesInsideStatic from './libraries/interactable/TouchesInsideStatic';
-import GpayRewardsScroll from './libraries/svg/GpayRewardsScroll';
-import ImagePopupReanimated from './reanimated/ImagePopupReanimated';
-import YoutubeReanimated from './reanimated/YoutubeReanimated';
-import YoutubeVideoReanimated from './reanimated/YoutubeVideoReanimated';
-import DisplayAnImage from './reference/DisplayAnImage';
-import DropDownAlertView from './reference/DropDownAlertView';
-import ImageBackgroundEg from './reference/ImageBackgroundEg';
-import SketchCanvasView from './reference/SketchCanvasView';
+import type { SettingKey } from '../src/base/settings';
+import ItemPopup from '../src/screens/animated/ItemPopup';
+import ItemPopup1 from '../src/screens/animated/ItemPopup1';
+import DynamicColumns from '../src/screens/animated/DynamicColumns';
+import CoverScroll from '../src/screens/designs/CoverScroll';
+import TouchesInsideStatic from '../src/screens/libraries/interactable/TouchesInsideStatic';
+import GpayRewardsScroll from '../src/screens/libraries/svg/GpayRewardsScroll';
+import ImagePopupReanimated from '../src/screens/reanimated/ImagePopupReanimated';
+import YoutubeReanimated from '../src/screens/reanimated/YoutubeReanimated';
+import YoutubeVideoReanimated from '../src/screens/reanimated/YoutubeVideoReanimated';
+import DisplayAnImage from '../src/screens/reference/DisplayAnImage';
+import DropDownAlertView from '../src/screens/reference/DropDownAlertView';
+import ImageBackgroundEg from '../src/screens/reference/ImageBackgroundEg';
+import SketchCanvasView from '../src/screens/reference/SketchCanvasView';
 
 // The demo pictures and the sketch folder, shown from the settings the screens loaded with: run
 // by pictureSettings.test.tsx with app.json's, and by pictureSettings.missing.test.tsx without.
 
-const extra = jest.requireActual('../../app.json').expo.extra as Record<string, string | string[]>;
+const extra = jest.requireActual('../app.json').expo.extra as Record<string, string | string[]>;
 
 /** Shows the drop-down alert of a button, and waits until `shown` is drawn. */
 const pressing = (label: string, shown: string) => async () => {

@@ -10,7 +10,7 @@ import {
   type Rect,
   type Transform,
 } from './geometry';
-import { CLONE_ATTR, rectOf, type Before, type Snapshot, type Tracked } from './snapshot';
+import { CLONE_ATTR, rectOf, type Before, type Snapshot, type Tracked } from './snapshot.web';
 
 // Where each element is drawn at each keyframe, from its place in the snapshot to its new layout,
 // and the copies that removed elements leave in their old place.
