@@ -40,6 +40,21 @@ describe('the snap point chosen on release', () => {
     // what, settings, start, velocity, index
     ['nearest to a resting view', { snapPoints: grid }, { x: 100, y: -20 }, { x: 0, y: 0 }, 3],
     ['projected 0.1 s along a throw', { snapPoints: grid }, { x: 100, y: -20 }, { x: 0, y: -2000 }, 1],
+    // A tenth of a second of the speed: 120 along, nearer 100 than 0 or 1000, on either axis.
+    [
+      'a throw to the right carries 0.1 s of its speed',
+      { snapPoints: [{ x: 0 }, { x: 100 }, { x: 1000 }] },
+      { x: 0 },
+      { x: 1200 },
+      1,
+    ],
+    [
+      'a throw upward carries 0.1 s of its speed',
+      { snapPoints: [{ y: 0 }, { y: -100 }, { y: -1000 }] },
+      { y: 0 },
+      { y: -1200 },
+      1,
+    ],
     [
       'a menu thrown open from its closed point',
       { snapPoints: [{ x: 0 }, { x: -280 }] },
