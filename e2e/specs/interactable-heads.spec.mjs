@@ -13,24 +13,52 @@ import {
 const options = asReturningUser;
 const sameSpot = (a, b, tolerance = 2) => near(a.x, b.x, tolerance) && near(a.y, b.y, tolerance);
 
+/**
+ * The middle of the element once its view has stopped. A moving view is written anew on every
+ * frame, so its box stays the same over ten frames in a row only at rest; two readings some time
+ * apart can also agree at the two sides of a swing past the point.
+ */
+function stoppedAt(page, testId, { timeout = 8000 } = {}) {
+  return page.evaluate(
+    ({ id, timeout }) =>
+      new Promise((resolve, reject) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        const end = performance.now() + timeout;
+        let last = '';
+        let same = 0;
+        const tick = () => {
+          const r = el.getBoundingClientRect();
+          const now = `${r.x} ${r.y}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 10) return resolve({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+          if (performance.now() > end) return reject(new Error(`${id} still moving at ${now}`));
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { id: testId, timeout },
+  );
+}
+
 export default [
   {
     name: 'Snap-To: each press sends the ball to the next grid point; the eleventh press is the first point again',
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Snap-To', 'ball');
-      const start = await centreAtRest(page, 'ball'); // index 9, at (140, 250)
+      const start = await stoppedAt(page, 'ball'); // index 9, at (140, 250)
       const grid = [-250, -120, 0, 120, 250].flatMap((y) => [-140, 140].map((x) => ({ x, y })));
       const place = (i) => ({ x: start.x - 140 + grid[i].x, y: start.y - 250 + grid[i].y });
       await tap(page, 'Snap To Next');
-      const first = await centreAtRest(page, 'ball');
-      assert.ok(sameSpot(first, place(0)), JSON.stringify({ first, want: place(0) }));
+      const first = await stoppedAt(page, 'ball');
+      assert.ok(sameSpot(first, place(0), 0.5), JSON.stringify({ first, want: place(0) }));
       for (let i = 1; i <= 4; i++) await tap(page, 'Snap To Next');
-      const fifth = await centreAtRest(page, 'ball');
-      assert.ok(sameSpot(fifth, place(4)), JSON.stringify({ fifth, want: place(4) }));
+      const fifth = await stoppedAt(page, 'ball');
+      assert.ok(sameSpot(fifth, place(4), 0.5), JSON.stringify({ fifth, want: place(4) }));
       for (let i = 5; i <= 10; i++) await tap(page, 'Snap To Next');
-      const eleventh = await centreAtRest(page, 'ball');
-      assert.ok(sameSpot(eleventh, place(0)), JSON.stringify({ eleventh, want: place(0) }));
+      const eleventh = await stoppedAt(page, 'ball');
+      assert.ok(sameSpot(eleventh, place(0), 0.5), JSON.stringify({ eleventh, want: place(0) }));
     },
   },
   {
@@ -38,18 +66,21 @@ export default [
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Change-Position', 'blue-ball');
-      const blue = await centreAtRest(page, 'blue-ball');
-      const green = await centreAtRest(page, 'green-ball');
+      const blue = await stoppedAt(page, 'blue-ball');
+      const green = await stoppedAt(page, 'green-ball');
       await tap(page, 'ChangePosition to {"x":140,"y":-120}');
-      const moved = await centreAtRest(page, 'blue-ball');
-      assert.ok(sameSpot(moved, { x: blue.x + 280, y: blue.y - 120 }), JSON.stringify({ blue, moved }));
+      const moved = await stoppedAt(page, 'blue-ball');
+      assert.ok(sameSpot(moved, { x: blue.x + 280, y: blue.y - 120 }, 0.5), JSON.stringify({ blue, moved }));
       // Random (0.9, 0.9) lands at (112, 200), whose nearest grid point is (140, 250).
       await page.evaluate(() => {
         Math.random = () => 0.9;
       });
       await tap(page, 'ChangePosition to random');
-      const landed = await centreAtRest(page, 'green-ball');
-      assert.ok(sameSpot(landed, { x: green.x + 280, y: green.y + 250 }), JSON.stringify({ green, landed }));
+      const landed = await stoppedAt(page, 'green-ball');
+      assert.ok(
+        sameSpot(landed, { x: green.x + 280, y: green.y + 250 }, 0.5),
+        JSON.stringify({ green, landed }),
+      );
     },
   },
   {

@@ -3,6 +3,7 @@ import {
   asReturningUser,
   assert,
   box,
+  frames,
   H,
   mouseDrag,
   near,
@@ -15,6 +16,7 @@ import {
   tap,
   translation,
   turn,
+  unchanged,
   until,
 } from '../fixture.mjs';
 
@@ -41,11 +43,24 @@ export default [
     },
   },
   {
-    name: 'Collapsible-Filter: the fields fade one after the other, the block rises past -50, faded fields stay tappable',
+    name: 'Collapsible-Filter: only the picture in the strip shows the tip; the fields fade one after the other, the block rises past -50, faded fields stay tappable',
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Collapsible-Filter', 'card', { free: true });
-      await page.getByTestId('tip').click();
+      const strip = await box(page, 'strip');
+      const tip = await box(page, 'tip');
+      assert.ok(
+        near(tip.x - strip.x, 24, 0.5) && near(tip.width, 26, 0.5) && near(tip.height, 26, 0.5),
+        JSON.stringify({ strip, tip }),
+      );
+      // Elsewhere on the strip: its middle, and just beside the picture.
+      const dialogs = () => page.getByRole('alertdialog').count();
+      for (const x of [strip.x + strip.width / 2, tip.x + tip.width + 6]) {
+        await page.mouse.click(x, strip.y + strip.height / 2);
+        await frames(page);
+        assert.equal(await unchanged(dialogs, 300, { what: `alerts after a tap at x ${x}` }), 0);
+      }
+      await page.mouse.click(tip.x + tip.width / 2, tip.y + tip.height / 2);
       await alerted(page, 'Tip: drag content up to see the filter collapse');
       const card = await box(page, 'card');
       const grip = { x: card.x + card.width / 2, y: card.y + 120 };

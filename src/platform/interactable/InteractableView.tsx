@@ -2,8 +2,6 @@ import { Component, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
-  Platform,
-  Vibration,
   type GestureResponderEvent,
   type PanResponderGestureState,
   type StyleProp,
@@ -12,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Engine, SETTINGS, type AlertChanges, type Point, type Settings, type Snap } from './engine';
+import { ClickGuard, handOver, haptic, hostStyle } from './host';
 
 /** How far a finger travels along an allowed axis before the view takes the gesture. */
 export const TOUCH_SLOP = 5;
@@ -48,9 +47,6 @@ const settingsOf = (props: InteractableViewProps): Settings => {
   return settings;
 };
 
-// On the web a text selection started inside the view would end the drag.
-const webStyle = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : null;
-
 /**
  * A view that the finger drags and throws and that then comes to rest by its own physics: at a
  * snap point, pulled by springs and gravity wells, slowed by friction areas, held by limits.
@@ -68,8 +64,7 @@ export default class InteractableView extends Component<InteractableViewProps> {
   private claim = { dx: 0, dy: 0 };
   private lastTouch = 0;
   private mounted = false;
-  private dragged = false;
-  private node: EventTarget | null = null;
+  private guard = new ClickGuard();
 
   constructor(props: InteractableViewProps) {
     super(props);
@@ -101,16 +96,10 @@ export default class InteractableView extends Component<InteractableViewProps> {
     this.written = { x: NaN, y: NaN };
     this.write();
     this.checkAlerts();
-    if (Platform.OS !== 'web') {
-      // Values that a native-driven animation has touched update the view on the UI thread, with
-      // no render per frame; a zero-length animation hands them over.
-      for (const [value, to] of [
-        [this.x, this.engine.x],
-        [this.y, this.engine.y],
-      ] as const) {
-        Animated.timing(value, { toValue: to, duration: 0, useNativeDriver: true }).start();
-      }
-    }
+    handOver([
+      [this.x, this.engine.x],
+      [this.y, this.engine.y],
+    ]);
   }
 
   componentDidUpdate(previous: InteractableViewProps): void {
@@ -151,7 +140,7 @@ export default class InteractableView extends Component<InteractableViewProps> {
     onMoveShouldSetPanResponder: (_, g) => this.wants(g),
     onPanResponderGrant: (e) => {
       this.held = true;
-      this.dragged = true;
+      this.guard.dragStarted();
       // The responder counts the drag from here; the finger has already come the slop's way.
       this.origin = { x: this.engine.x + this.claim.dx, y: this.engine.y + this.claim.dy };
       this.engine.grab(this.timeOf(e));
@@ -167,29 +156,7 @@ export default class InteractableView extends Component<InteractableViewProps> {
     onPanResponderTerminationRequest: () => true,
   });
 
-  // A mouse button let go over the spot it went down on clicks there, however far it was dragged
-  // in between: on the web, the click that ends a drag is kept from the touchables inside.
-  private setNode = (node: unknown) => {
-    if (Platform.OS !== 'web') return;
-    const target = node as EventTarget | null;
-    if (this.node === target) return;
-    this.node?.removeEventListener('pointerdown', this.onPointerDown, true);
-    this.node?.removeEventListener('click', this.onClick, true);
-    this.node = target && typeof target.addEventListener === 'function' ? target : null;
-    this.node?.addEventListener('pointerdown', this.onPointerDown, true);
-    this.node?.addEventListener('click', this.onClick, true);
-  };
-
-  private onPointerDown = () => {
-    this.dragged = false;
-  };
-
-  private onClick = (e: Event) => {
-    if (!this.dragged) return;
-    this.dragged = false;
-    e.stopPropagation();
-    e.preventDefault();
-  };
+  private setNode = (node: unknown) => this.guard.attach(node);
 
   private move(dx = 0, dy = 0, t = this.lastTouch): void {
     this.engine.dragTo(this.origin.x + dx, this.origin.y + dy, t);
@@ -223,10 +190,10 @@ export default class InteractableView extends Component<InteractableViewProps> {
     this.frame = null;
     const dt = this.lastFrame === null ? 1 / 60 : (time - this.lastFrame) / 1000;
     this.lastFrame = time;
-    const { stopped, haptic } = this.engine.step(dt);
+    const { stopped, haptic: buzz } = this.engine.step(dt);
     this.write();
     this.checkAlerts();
-    if (haptic && Platform.OS !== 'web') Vibration.vibrate(15);
+    if (buzz) haptic();
     if (stopped) {
       this.props.onStop?.({ nativeEvent: { x: this.engine.x, y: this.engine.y } });
     }
@@ -274,7 +241,7 @@ export default class InteractableView extends Component<InteractableViewProps> {
         ref={this.setNode}
         {...rest}
         {...this.responder.panHandlers}
-        style={[style, webStyle, { transform: [{ translateX: this.x }, { translateY: this.y }] }]}
+        style={[style, hostStyle, { transform: [{ translateX: this.x }, { translateY: this.y }] }]}
       >
         {children}
       </Animated.View>

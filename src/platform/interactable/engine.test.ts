@@ -40,6 +40,21 @@ describe('the snap point chosen on release', () => {
     // what, settings, start, velocity, index
     ['nearest to a resting view', { snapPoints: grid }, { x: 100, y: -20 }, { x: 0, y: 0 }, 3],
     ['projected 0.1 s along a throw', { snapPoints: grid }, { x: 100, y: -20 }, { x: 0, y: -2000 }, 1],
+    // A tenth of a second of the speed: 120 along, nearer 100 than 0 or 1000, on either axis.
+    [
+      'a throw to the right carries 0.1 s of its speed',
+      { snapPoints: [{ x: 0 }, { x: 100 }, { x: 1000 }] },
+      { x: 0 },
+      { x: 1200 },
+      1,
+    ],
+    [
+      'a throw upward carries 0.1 s of its speed',
+      { snapPoints: [{ y: 0 }, { y: -100 }, { y: -1000 }] },
+      { y: 0 },
+      { y: -1200 },
+      1,
+    ],
     [
       'a menu thrown open from its closed point',
       { snapPoints: [{ x: 0 }, { x: -280 }] },
@@ -269,6 +284,39 @@ describe('gravity points', () => {
     expect([engine.x, engine.y]).toEqual([140 * sx, -140 * sy]);
   });
 
+  it.each([
+    ['attracts', 8000, -1],
+    ['pushes away', -8000, 1],
+  ])('a well off both axes %s along both of them', (_, strength, sign) => {
+    const engine = new Engine(
+      {
+        snapPoints: [{ x: 0, y: 0, tension: 0, damping: 1 }],
+        gravityPoints: [{ x: 100, y: -50, strength, falloff: 40 }],
+      },
+      { x: 130, y: -90 },
+    );
+    engine.setVelocity({ x: 0, y: 0 });
+    engine.step(FRAME);
+    // The view lies right of and above the well: toward it is left and down.
+    expect(Math.sign(engine.vx)).toBe(sign);
+    expect(Math.sign(engine.vy)).toBe(-sign);
+    expect(engine.vx / engine.vy).toBeCloseTo(-30 / 40, 2);
+  });
+
+  it('a well that gives only y pulls along y alone', () => {
+    const engine = new Engine(
+      {
+        snapPoints: [{ x: 0, y: 0, tension: 0, damping: 1 }],
+        gravityPoints: [{ y: 0, strength: 220, falloff: 400 }],
+      },
+      { x: 300, y: -200 },
+    );
+    engine.setVelocity({ x: 0, y: 0 });
+    engine.step(FRAME);
+    expect(engine.vx).toBe(0);
+    expect(engine.vy).toBeGreaterThan(0);
+  });
+
   it('a negative strength pushes the view away', () => {
     const engine = new Engine(
       {
@@ -350,15 +398,85 @@ describe('limits', () => {
     },
   );
 
-  it('a dragged view stops at the limit while the finger goes on', () => {
-    const engine = new Engine({
-      snapPoints: [{ y: 0 }, { y: -150 }],
-      verticalOnly: true,
-      boundaries: { top: -150 },
-    });
+  it.each([
+    // side, limit, finger; the axis the view is confined to, if any
+    ['top', { top: -150 }, { x: 40, y: -400 }, { x: 0, y: -150 }, { verticalOnly: true }],
+    ['bottom', { bottom: 0 }, { x: 0, y: 300 }, { x: 0, y: 0 }, {}],
+    ['left', { left: -140 }, { x: -400, y: 30 }, { x: -140, y: 30 }, {}],
+    ['right', { right: 235 }, { x: 900, y: 0 }, { x: 235, y: 0 }, { horizontalOnly: true }],
+  ])('a dragged view stops at the %s limit while the finger goes on', (_, boundaries, finger, held, axis) => {
+    const engine = new Engine({ snapPoints: [{ x: 0, y: 0 }], boundaries, ...axis });
     engine.grab(0);
-    engine.dragTo(40, -400, 100);
-    expect([engine.x, engine.y]).toEqual([0, -150]);
+    engine.dragTo(finger.x, finger.y, 100);
+    expect([engine.x, engine.y]).toEqual([held.x, held.y]);
+  });
+});
+
+describe('the release velocity', () => {
+  // A finger that moves every 16 ms; the view follows it rigidly.
+  const moves = (engine: Engine, path: [t: number, y: number][]) => {
+    engine.grab(0);
+    for (const [t, y] of path) engine.dragTo(0, y, t);
+  };
+
+  it('is the vertical finger speed as well as the horizontal one', () => {
+    const engine = new Engine({ snapPoints: [{ y: 0, tension: 0, damping: 1 }] });
+    moves(
+      engine,
+      Array.from({ length: 10 }, (_, i) => [16 * (i + 1), -(i + 1) * 16] as [number, number]),
+    );
+    engine.release(160);
+    expect(engine.vy).toBeCloseTo(-1000, 0);
+    expect(engine.vx).toBe(0);
+  });
+
+  it('is taken over the last 80 ms: a fast start does not count', () => {
+    const engine = new Engine({ snapPoints: [{ y: 0, tension: 0, damping: 1 }] });
+    // 300 in the first 96 ms, then 250 units a second.
+    const path: [number, number][] = [];
+    for (let i = 1; i <= 6; i++) path.push([16 * i, 50 * i]);
+    for (let i = 1; i <= 10; i++) path.push([96 + 16 * i, 300 + 4 * i]);
+    moves(engine, path);
+    engine.release(256);
+    expect(engine.vy).toBeCloseTo(250, 0);
+  });
+});
+
+describe('a drag through a spring', () => {
+  // The finger jumps 100 to the right of the view and holds still there.
+  const pulled = (dragWithSpring: { tension: number; damping: number }, frames: number) => {
+    const engine = new Engine({ snapPoints: [{ x: 0 }], horizontalOnly: true, dragWithSpring });
+    engine.grab(0);
+    engine.dragTo(100, 0, 16);
+    let farthest = 0;
+    for (let i = 0; i < frames; i++) {
+      engine.step(FRAME);
+      farthest = Math.max(farthest, engine.x);
+    }
+    return { engine, farthest };
+  };
+
+  it.each([
+    [1000, 0.7],
+    [2000, 0.5],
+  ])('of tension %s pulls the view toward the finger by it, then holds it there', (tension, damping) => {
+    // In the first frame the view covers about half the tension times the distance times the
+    // frame's square.
+    const first = pulled({ tension, damping }, 1).engine.x;
+    expect(first).toBeGreaterThan(0.5 * tension * 100 * FRAME * FRAME * 0.6);
+    expect(first).toBeLessThan(0.5 * tension * 100 * FRAME * FRAME * 1.05);
+    const { engine } = pulled({ tension, damping }, 180);
+    expect(engine.x).toBeCloseTo(100, 0);
+    expect(engine.moving).toBe(false); // at rest at the still finger
+  });
+
+  it('a larger damping brakes less: the view swings further past the finger', () => {
+    const light = pulled({ tension: 1000, damping: 0.9 }, 120).farthest;
+    const usual = pulled({ tension: 1000, damping: 0.7 }, 120).farthest;
+    const heavy = pulled({ tension: 1000, damping: 0.5 }, 120).farthest;
+    expect(light).toBeGreaterThan(usual + 5);
+    expect(usual).toBeGreaterThan(heavy);
+    expect(heavy).toBeGreaterThanOrEqual(100);
   });
 });
 
@@ -452,6 +570,21 @@ describe('moves from code', () => {
     expect([engine.x, engine.y]).toEqual([100, -200]);
     settle(engine);
     expect([engine.x, engine.y]).toEqual([140, -250]);
+  });
+
+  it.each([
+    ['snap to', (e: Engine) => e.snapTo(0)],
+    ['set velocity', (e: Engine) => e.setVelocity({ x: 2000, y: 2000 })],
+    ['change position', (e: Engine) => e.changePosition({ x: -140, y: -250 })],
+  ])('%s is refused while the finger holds the view', (_, call) => {
+    const engine = new Engine({ snapPoints: grid }, { x: 140, y: 0 });
+    engine.grab(0);
+    engine.dragTo(60, 40, 16);
+    expect(call(engine)).toBeNull();
+    expect([engine.x, engine.y, engine.vx, engine.vy]).toEqual([60, 40, 0, 0]);
+    expect(engine.dragging).toBe(true);
+    engine.dragTo(70, 50, 32);
+    expect([engine.x, engine.y]).toEqual([70, 50]);
   });
 
   it('one-axis views ignore the other axis of the finger, of a throw and of forces', () => {

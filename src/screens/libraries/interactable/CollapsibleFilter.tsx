@@ -45,6 +45,7 @@ export default class CollapsibleFilter extends Component {
           >
             <TouchableOpacity
               testID="tip"
+              style={styles.tipButton}
               onPress={() => Alert.alert('Tip: drag content up to see the filter collapse')}
             >
               <Image style={styles.upIcon} source={require('../../../assets/images/icon-up.png')} />
@@ -128,11 +129,14 @@ const styles = StyleSheet.create({
   strip: {
     height: 36,
     justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  tipButton: {
+    marginLeft: 24,
   },
   upIcon: {
     width: 26,
     height: 26,
-    marginLeft: 24,
   },
   field: {
     height: 40,
