@@ -17,6 +17,7 @@ const overrides = {
   'react-native-web/dist/exports/Alert': web('Alert.web.ts'),
   'react-native-web/dist/exports/BackHandler': web('BackHandler.web.ts'),
   'react-native-web/dist/exports/Linking': web('Linking.web.ts'),
+  'react-native-web/dist/exports/Modal': web('Modal.web.tsx'),
   'react-native-web/dist/exports/Share': web('Share.web.ts'),
   'react-native-web/dist/exports/Animated': web('Animated.web.ts'),
   'react-native-web/dist/exports/ScrollView': web('ScrollView.web.tsx'),

@@ -8,8 +8,10 @@ import {
   headings,
   near,
   openApp,
+  openDemo,
   press,
   until,
+  visible,
   W,
 } from '../fixture.mjs';
 
@@ -258,6 +260,43 @@ export default [
       await page.getByRole('button', { name: 'Info', exact: true }).click();
       await page.getByTestId('info-sheet').waitFor();
       await dialogsAre(1);
+    },
+  },
+  {
+    name: 'closed, the drawer is out of the way: Tab never lands in it and readers do not find it; open, both reach it',
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openDemo(page, base, 'GPay-Pin-Input', 'slot-a');
+      /** Where the focus is: in the drawer's panel, elsewhere on an element, or nowhere. */
+      const focus = () =>
+        page.evaluate(() => {
+          const el = document.activeElement;
+          if (!el || el === document.body) return 'none';
+          return el.closest('[data-testid="drawer-panel"]') ? 'drawer' : 'screen';
+        });
+      const landings = [];
+      for (let i = 0; i < 25; i++) {
+        await page.keyboard.press('Tab');
+        landings.push(await focus());
+      }
+      assert.equal(landings.filter((at) => at === 'drawer').length, 0, `closed: ${landings.join(', ')}`);
+      assert.ok(landings.includes('screen'), `the screen takes the focus: ${landings.join(', ')}`);
+      assert.equal(
+        await page.getByRole('button', { name: 'List mode', exact: true }).count(),
+        0,
+        'closed, readers find the panel',
+      );
+
+      await visible(page, 'Menu').click();
+      await drawerOpen(page);
+      await page.getByRole('button', { name: 'List mode', exact: true }).waitFor();
+      // Past the screen's last control, Tab comes round to the panel, which stands first.
+      let reached = false;
+      for (let i = 0; i < 80 && !reached; i++) {
+        await page.keyboard.press('Tab');
+        reached = (await focus()) === 'drawer';
+      }
+      assert.ok(reached, 'open, Tab reaches the drawer');
     },
   },
 ];

@@ -1,9 +1,12 @@
-// The browser build's back key over an overlay (the kit's Modal as react-native-web draws it).
+// The browser build's back key over an overlay (the kit's Modal). A page here plays no CSS
+// animations, so an overlay that slides in stays sliding in: react-native-web's own overlay never
+// hears the key then.
 import { act, type ReactNode } from 'react';
-import Modal from 'react-native-web/dist/exports/Modal';
+import type { ModalProps } from 'react-native';
 
 import Alert from './Alert.web';
 import BackHandler from './BackHandler.web';
+import Modal from './Modal.web';
 
 type Root = { render: (node: ReactNode) => void; unmount: () => void };
 // react-dom has no type declarations here: the two calls this test makes.
@@ -38,13 +41,13 @@ afterEach(() => {
 });
 
 /** Shows an overlay whose close request hides it, as a demo's would. */
-function showOverlay() {
+function showOverlay(animationType: ModalProps['animationType'] = 'slide') {
   const closeRequest = jest.fn();
   const render = (visible: boolean) =>
     act(() =>
       root.render(
         <Modal
-          animationType="none"
+          animationType={animationType}
           transparent
           visible={visible}
           onRequestClose={() => {
@@ -55,23 +58,26 @@ function showOverlay() {
       ),
     );
   render(true);
-  expect(document.querySelector('[role="dialog"]')).not.toBeNull();
   return closeRequest;
 }
 
 it.each([
-  ['Escape', escape],
-  ["the browser's back button", historyBack],
-])('%s reaches an open overlay once, and the next press the shell', (_key, press) => {
-  const closeRequest = showOverlay();
-  press();
-  expect(closeRequest).toHaveBeenCalledTimes(1);
-  expect(shell).not.toHaveBeenCalled();
-  expect(document.querySelector('[role="dialog"]')).toBeNull();
-  press();
-  expect(closeRequest).toHaveBeenCalledTimes(1);
-  expect(shell).toHaveBeenCalledTimes(1);
-});
+  ['Escape', 'slide', escape],
+  ["the browser's back button", 'slide', historyBack],
+  ['Escape', 'none', escape],
+  ["the browser's back button", 'none', historyBack],
+] as const)(
+  '%s reaches an overlay (%s) once as soon as it is shown, and the next press the shell',
+  (_key, animationType, press) => {
+    const closeRequest = showOverlay(animationType);
+    press();
+    expect(closeRequest).toHaveBeenCalledTimes(1);
+    expect(shell).not.toHaveBeenCalled();
+    press();
+    expect(closeRequest).toHaveBeenCalledTimes(1);
+    expect(shell).toHaveBeenCalledTimes(1);
+  },
+);
 
 it('leaves the overlay alone while an alert stands above it', () => {
   const closeRequest = showOverlay();
@@ -81,5 +87,25 @@ it('leaves the overlay alone while an alert stands above it', () => {
   expect(closeRequest).not.toHaveBeenCalled();
   historyBack();
   expect(closeRequest).toHaveBeenCalledTimes(1);
+  expect(shell).not.toHaveBeenCalled();
+});
+
+it('asks the newest overlay, with the close request it was last given', () => {
+  const calls: string[] = [];
+  const show = (lower: string, upper: boolean) =>
+    act(() =>
+      root.render(
+        <>
+          <Modal animationType="slide" onRequestClose={() => calls.push(lower)} />
+          <Modal animationType="slide" visible={upper} onRequestClose={() => calls.push('upper')} />
+        </>,
+      ),
+    );
+  show('lower', false);
+  show('lower', true);
+  escape();
+  show('lower again', false);
+  escape();
+  expect(calls).toEqual(['upper', 'lower again']);
   expect(shell).not.toHaveBeenCalled();
 });

@@ -6,29 +6,29 @@ type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
 const handlers = new Set<Handler>();
 let installed = false;
 
-// An overlay (`Modal`) that has slid in; one sliding out no longer takes touches, nor the back key.
-function openModal(): HTMLElement | null {
-  const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]');
-  const top = dialogs[dialogs.length - 1];
-  return top && getComputedStyle(top).pointerEvents !== 'none' ? top : null;
+// The shown overlays (`Modal`), newest last: the newest one's close request takes the back key.
+const overlays: (() => void)[] = [];
+
+/**
+ * Hands the back key to a shown overlay's close request, ahead of every handler (an alert still
+ * first), as Android does from the moment the overlay is shown; the returned function lets go.
+ */
+export function holdBackKey(closeRequest: () => void): () => void {
+  install();
+  const hold = () => closeRequest();
+  overlays.push(hold);
+  return () => {
+    const at = overlays.indexOf(hold);
+    if (at >= 0) overlays.splice(at, 1);
+  };
 }
 
-// The overlay's close request listens for Escape on the document: it is handed the key from here.
-let forwarding = false;
-function requestModalClose(): void {
-  forwarding = true;
-  try {
-    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
-  } finally {
-    forwarding = false;
-  }
-}
-
-/** Runs the handlers newest first, as Android does with its back key; an alert or overlay first. */
+/** Runs the handlers newest first, as Android does with its back key; an alert, then an overlay, first. */
 function pressBack(): void {
   if (dismissTopAlert()) return;
-  if (openModal()) {
-    requestModalClose();
+  const overlay = overlays[overlays.length - 1];
+  if (overlay) {
+    overlay();
     return;
   }
   const list = [...handlers].reverse();
@@ -54,11 +54,12 @@ export function setBackFallback(next: (() => void) | undefined): void {
 function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  // Ahead of the overlay's own listener, so that an alert above it takes the key first.
+  // Ahead of the overlay's own Escape listener, which would answer only once it has slid in and
+  // before an alert above it: the overlay's close request is called from here instead.
   window.addEventListener(
     'keyup',
     (e) => {
-      if (e.key !== 'Escape' || forwarding) return;
+      if (e.key !== 'Escape') return;
       e.stopPropagation();
       pressBack();
     },

@@ -18,11 +18,12 @@ import processColor from 'react-native-web/dist/exports/processColor';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 
 import { assignRef } from './dom.web';
-import { cssColour, THEME_COLOUR, useRipple, type RippleLook } from './ripple.web';
+import { rippleColour, THEME_COLOUR, useRipple, type RippleLook } from './ripple.web';
 
 // Android's touch feedback for the browser build: react-native-web renders a view that does
 // nothing. Here the child view takes the press handlers, as on Android, and a ripple grows from
-// the touch point in the background's colour, inside the view's bounds unless it is borderless.
+// the touch point (following the finger) in the background's colour, inside the view's bounds
+// unless it is borderless.
 
 type Background = NonNullable<TouchableNativeFeedbackProps['background']>;
 
@@ -61,7 +62,7 @@ const statics = {
 function look(background: Background | undefined, foreground: boolean): RippleLook {
   if (background?.type === 'RippleAndroid') {
     return {
-      colour: typeof background.color === 'number' ? cssColour(background.color) : THEME_COLOUR,
+      colour: typeof background.color === 'number' ? rippleColour(background.color) : THEME_COLOUR,
       borderless: background.borderless,
       radius: background.rippleRadius ?? undefined,
       foreground,
@@ -113,6 +114,7 @@ function TouchableNativeFeedback(props: TouchableNativeFeedbackProps) {
         pressIn(event);
         onPressIn?.(event);
       },
+      onPressMove: ripple.move,
       onPressEnd(event: GestureResponderEvent) {
         ripple.release();
         onPressOut?.(event);

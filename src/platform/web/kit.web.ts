@@ -10,6 +10,7 @@ import WebFlatList from './FlatList.web';
 import WebKeyboard from './Keyboard.web';
 import WebLayoutAnimation from './LayoutAnimation.web';
 import WebLinking from './Linking.web';
+import WebModal from './Modal.web';
 import WebPressable from './Pressable.web';
 import WebRefreshControl from './RefreshControl.web';
 import WebScrollView from './ScrollView.web';
@@ -34,6 +35,7 @@ export const {
   Keyboard,
   LayoutAnimation,
   Linking,
+  Modal,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -52,6 +54,7 @@ export const {
   Keyboard: WebKeyboard,
   LayoutAnimation: WebLayoutAnimation,
   Linking: WebLinking,
+  Modal: WebModal,
   Pressable: WebPressable,
   RefreshControl: WebRefreshControl,
   ScrollView: WebScrollView,

@@ -104,6 +104,7 @@ declare module 'react-native-web/dist/modules/usePressEvents' {
     onLongPress?: ((event: GestureResponderEvent) => void) | null;
     onPress?: ((event: GestureResponderEvent) => void) | null;
     onPressStart?: (event: GestureResponderEvent) => void;
+    onPressMove?: (event: GestureResponderEvent) => void;
     onPressEnd?: (event: GestureResponderEvent) => void;
   };
   /** react-native-web's press responder: the handlers that make a host view pressable. */

@@ -75,3 +75,14 @@ it('shows and hides the digits; a confirmed PIN empties the slots and keeps the 
   await fireEvent.press(toggle());
   expect(slots()).toBe('*___');
 });
+
+// The kit hands the view a native ripple only for a colour, a radius or `borderless`.
+it('gives every key a ripple that Android draws', async () => {
+  await render(<GpayPinInput />);
+  for (const key of ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'clear', '0', 'confirm']) {
+    expect(screen.getByRole('button', { name: key }).props.nativeBackgroundAndroid).toMatchObject({
+      type: 'RippleAndroid',
+      borderless: false,
+    });
+  }
+});

@@ -72,7 +72,7 @@ export default class GpayPinInput extends Component<object, State> {
                         <Pressable
                             key={key}
                             accessibilityRole="button"
-                            android_ripple={{}}
+                            android_ripple={{ borderless: false }}
                             style={styles.key}
                             onPress={() => this.onEnterPin(key)}
                         >

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
+import { View, type ViewProps } from 'react-native';
 
 import type { DrawerParamList } from '../../base/routes';
 import { About } from '../../startup/info/About';
@@ -19,10 +20,19 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const { drawerWidth } = drawerSizes(width);
 
+// Closed, the panel stands off screen: hidden from screen readers (on Android its lines are then
+// not important for accessibility) and, in the browser, inert, so the keyboard's Tab passes it by.
+// The browser's drawer leaves it in reach; Android's hides it too.
+const closedPanel = { 'aria-hidden': true, inert: true } as ViewProps;
+
 /** Asks the navigator whether the drawer is open and hands that to the panel. */
 export function CustomDrawerContainer(props: DrawerContentComponentProps) {
   const isDrawerOpen = useDrawerStatus() === 'open';
-  return <CustomDrawer {...props} isDrawerOpen={isDrawerOpen} />;
+  return (
+    <View testID="drawer-content" style={styles.content} {...(isDrawerOpen ? null : closedPanel)}>
+      <CustomDrawer {...props} isDrawerOpen={isDrawerOpen} />
+    </View>
+  );
 }
 
 /** The navigator's panel content. */
@@ -64,6 +74,7 @@ export function App() {
 export default App;
 
 const styles = {
+  content: { flex: 1 },
   drawer: {
     width: drawerWidth,
     backgroundColor: '#fff',
