@@ -1,6 +1,7 @@
 // Where the listings of the demo source table come from. A catalog row lists its screen's own
-// file (the module rows.ts imports its component from) under the key it names; `rowListings`
-// holds, by row name, the form of the rows whose listing differs from that file as it stands.
+// file (the module the screen map, src/shell/catalog/screens.ts, imports it from) under the key it
+// names; `rowListings` holds, by row name, the form of the rows whose listing differs from that
+// file as it stands.
 // `otherListings` holds, by key, the listings no row names: listing-only sources in
 // scripts/listings/only/ (which the app never builds), a screen's file, or null for an empty text.
 // Each source declares its screen (the row's, or one named as the file) as its default export.
