@@ -4,7 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { otherListings, rowListings } from './listings/sources.mjs';
+import { listingSources, otherListings, rowListings } from './listings/sources.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'src/listings/DemoCodeTable.ts');
@@ -205,15 +205,17 @@ export function listingFor(key, source, readSource, rows = []) {
 }
 
 /** The listing the table holds for the catalog row called `name`. */
-export function rowListing(name, readSource = readProjectFile) {
+export function rowListing(name, readSource = readProjectFile, sources = listingSources()) {
   for (const [key, rows] of namedKeys(catalogRows(readSource))) {
     if (rows.some((row) => row.name === name))
-      return listingFor(key, sourceOf(key, rows, readSource), readSource, rows);
+      return listingFor(key, sourceOf(key, rows, readSource, sources.rowListings), readSource, rows);
   }
   throw new Error(`no row "${name}" names a listing`);
 }
 
-export function generate(readSource = readProjectFile) {
+/** The listing table's module, over the rules of `sources` (those of app.json's settings unless given). */
+export function generate(readSource = readProjectFile, sources = listingSources()) {
+  const { rowListings, otherListings } = sources;
   const unknownKeys = Object.keys(otherListings).filter((key) => !keys.includes(key));
   if (unknownKeys.length) throw new Error(`unknown keys: ${unknownKeys.join(', ')}`);
   const named = namedKeys(catalogRows(readSource));
@@ -225,14 +227,25 @@ export function generate(readSource = readProjectFile) {
     '/* eslint-disable */\n';
   for (const key of keys) {
     const rows = named.get(key);
-    const text = listingFor(key, sourceOf(key, rows, readSource), readSource, rows);
+    const text = listingFor(
+      key,
+      sourceOf(key, rows, readSource, rowListings, otherListings),
+      readSource,
+      rows,
+    );
     out += `export const ${key} = ${JSON.stringify(text)};\n`;
   }
   return out;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const text = generate();
+  const sources = listingSources();
+  if (sources.missing.length) {
+    console.warn(
+      `app.json expo.extra lacks ${sources.missing.join(', ')}: the listings say so in their place`,
+    );
+  }
+  const text = generate(readProjectFile, sources);
   if (process.argv.includes('--check')) {
     let current = '';
     try {

@@ -13,7 +13,9 @@ type Outcome = { ok: unknown } | { error: string };
 /** Runs `call` (the body of a function of the generator's exports and `args`) in Node. */
 function run(call: string, args: unknown[]): Outcome {
   const script = `
-    import * as gen from './scripts/gen-listings.mjs';
+    import * as generator from './scripts/gen-listings.mjs';
+    import { listingSources } from './scripts/listings/sources.mjs';
+    const gen = { ...generator, listingSources };
     const args = JSON.parse(process.argv[1]);
     const call = (${call});
     try { process.stdout.write(JSON.stringify({ ok: call(gen, ...args) ?? null })); }
@@ -197,5 +199,51 @@ describe('where a listing comes from', () => {
     expect(sourceOf('AnimationCode1', unimported, screensText, {}, {}, [])).toEqual(
       failure('imports from no module'),
     );
+  });
+});
+
+describe('a setting the configuration lacks', () => {
+  const {
+    tinyLogoUrl: _logo,
+    coverScrollPictureUrls: _covers,
+    ...extra
+  } = jest.requireActual('../../app.json').expo.extra;
+  // A missing text, a missing list and a text no listing can quote.
+  const lacking = { ...extra, videoFrameUrl: "it's" };
+
+  it('is listed as a text that says so, or an empty list, and the table is made all the same', () => {
+    const made = run(
+      `(gen, extra) => {
+        const sources = gen.listingSources(extra);
+        return {
+          missing: sources.missing,
+          table: gen.generate(undefined, sources).length > 0,
+          image: gen.rowListing('Image', undefined, sources),
+          covers: gen.rowListing('Cover-Scroll', undefined, sources),
+          video: gen.rowListing('Youtube-Video-Reanimated', undefined, sources),
+        };
+      }`,
+      [lacking],
+    );
+    expect(made).toEqual({
+      ok: expect.objectContaining({
+        missing: expect.arrayContaining(['tinyLogoUrl', 'coverScrollPictureUrls', 'videoFrameUrl']),
+        table: true,
+      }),
+    });
+    const { missing, image, covers, video } = (made as { ok: Record<string, string> }).ok;
+    expect(missing).toHaveLength(3);
+    expect(image).toContain("const tinyLogoUrl = 'tinyLogoUrl is not configured';");
+    expect(covers).toMatch(/= \[\];?\n/);
+    expect(video).toContain("'videoFrameUrl is not configured'");
+    expect(image).not.toContain('settings');
+  });
+
+  it('names only what is missing, and nothing for app.json as it stands', () => {
+    expect(run('(gen, extra) => gen.listingSources(extra).missing.length', [extra])).toEqual({ ok: 2 });
+    expect(run('(gen, extra) => gen.listingSources(extra).missing', [extra])).toEqual({
+      ok: expect.arrayContaining(['tinyLogoUrl', 'coverScrollPictureUrls']),
+    });
+    expect(run('(gen) => gen.listingSources().missing', [])).toEqual({ ok: [] });
   });
 });
