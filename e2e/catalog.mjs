@@ -37,5 +37,3 @@ export function readCatalog(
   const recent = [...demos].sort((a, b) => b.recentOrder - a.recentOrder);
   return { rows, demos, recent, categories, first: demos[0].name, closing: demos.at(-1).name };
 }
-
-export const catalog = readCatalog();

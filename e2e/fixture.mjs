@@ -5,12 +5,15 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
-import { catalog } from './catalog.mjs';
+import { readCatalog } from './catalog.mjs';
 
-export { assert, catalog };
+export { assert };
 
 /** The text of a file of the project, by its path from the project's folder. */
 export const projectFile = (path) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
+
+/** The catalog as rows.json defines it (see ./catalog.mjs). */
+export const catalog = readCatalog();
 
 /** The phone-sized page every test runs in (CSS pixels). */
 export const phone = { width: 412, height: 915, scale: 2.625 };
