@@ -25,6 +25,8 @@ export const linkSettings: readonly string[] = [
 
 expectLinks(linkSettings);
 
+// JSON gives names and keys as plain texts: the table test holds each to the screen map and the
+// category keys.
 const screenOf = (name: string) => screens[name as ScreenName];
 
 const typeOf = (type: string) => type as CategoryType;
