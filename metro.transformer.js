@@ -13,7 +13,7 @@ const touchScreens = [
 ];
 
 const VIEW = 'react-native-web/dist/exports/View';
-const TOUCH_VIEW = '@velkaro/touch-view';
+const { TOUCH_VIEW } = require('./src/platform/web/redirects');
 
 function touchView({ types: t }) {
   return {

@@ -5,45 +5,15 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
-import ts from 'typescript';
+import { readCatalog } from './catalog.mjs';
 
 export { assert };
 
 /** The text of a file of the project, by its path from the project's folder. */
 export const projectFile = (path) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
 
-/**
- * The catalog as its source defines it (src/shell/catalog/rows.ts), so that tests follow rows as
- * they are added. `rows` are every row in display order; `demos` those that open a screen (headers
- * left out, the closing row last); `recent` the demos newest first, as "Recently added" lists
- * them; `categories` the headers in order, each with `type`, `name` and its number of `demos`.
- */
+/** The catalog as rows.json defines it (see ./catalog.mjs). */
 export const catalog = readCatalog();
-
-function readCatalog() {
-  const source = projectFile('src/shell/catalog/rows.ts');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  });
-  // The module runs with its imports (screens, listings) stood in for: only its rows are read.
-  const stub = new Proxy({}, { get: (_, key) => key === '__esModule' || function Stub() {} });
-  const module = { exports: {} };
-  new Function('module', 'exports', 'require', outputText)(module, module.exports, () => stub);
-  const rows = Array.from(module.exports.routesWithHeader, (row) => ({
-    name: row.name,
-    type: row.type,
-    typeName: row.typeName,
-    header: !!row.typeHeader,
-    recentOrder: row.recentOrder ?? 0,
-  }));
-  const demos = rows.filter((row) => !row.header);
-  const closing = demos.at(-1);
-  const categories = rows
-    .filter((row) => row.header)
-    .map(({ type, name }) => ({ type, name, demos: demos.filter((d) => d.type === type).length }));
-  const recent = [...demos].sort((a, b) => b.recentOrder - a.recentOrder);
-  return { rows, demos, recent, categories, first: demos[0].name, closing: closing.name };
-}
 
 /** The phone-sized page every test runs in (CSS pixels). */
 export const phone = { width: 412, height: 915, scale: 2.625 };

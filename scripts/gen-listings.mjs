@@ -4,11 +4,12 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { otherListings, rowListings } from './listings/sources.mjs';
+import { listingSources, otherListings, rowListings } from './listings/sources.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'src/listings/DemoCodeTable.ts');
-const rowsFile = 'src/shell/catalog/rows.ts';
+const rowsFile = 'src/shell/catalog/rows.json';
+const screensFile = 'src/shell/catalog/screens.ts';
 
 export const keys = [
   ...Array.from({ length: 177 }, (_, i) => i + 1)
@@ -37,23 +38,47 @@ const nonAscii = new Set([
 const withTabs = new Set(['AnimationCode171', 'AnimationCode173', 'AnimationCode175', 'AnimationCode176']);
 const startsWithComment = new Set(['AnimationCode170']);
 
+const readProjectFile = (file) => readFileSync(join(root, file), 'utf8');
+
 function fail(key, message) {
   throw new Error(`${key}: ${message}`);
 }
 
-/** The keys that catalog rows name, each with its rows: name, screen component and its module. */
-export function namedKeys(rowsText) {
-  const modules = new Map(
-    [...rowsText.matchAll(/^import (\w+) from '([^']+)';$/gm)].map(([, component, path]) => [
-      component,
-      path,
-    ]),
+/** The module each screen name is imported from, by the import lines of the screen map. */
+export function screenModules(screensText) {
+  return new Map(
+    [...screensText.matchAll(/^import (?:(\w+)|\{ (\w+) \}) from '([^']+)';$/gm)].map(
+      ([, plain, named, path]) => [plain ?? named, path],
+    ),
   );
+}
+
+/** The catalog's demo rows (name, screen and code) with their screens' modules. */
+export function catalogRows(readSource = readProjectFile) {
+  const modules = screenModules(readSource(screensFile));
+  return JSON.parse(readSource(rowsFile)).categories.flatMap((category) =>
+    category.demos.map(({ name, screen, code }) => ({
+      name,
+      component: screen,
+      code,
+      module: modules.get(screen),
+    })),
+  );
+}
+
+// A row's code is a key of the table, the marker's own text or "Hooks", which is no listing.
+const keyOf = (code) => (code === fixed.AnimationCodeNoCode ? 'AnimationCodeNoCode' : code);
+
+/** The keys that catalog rows name, each with its rows. */
+export function namedKeys(catalog) {
   const named = new Map();
-  for (const m of rowsText.matchAll(/\{\s*name: (['"])(.*?)\1,\s*component: (\w+),\s*code: (\w+)/g)) {
-    const [, , name, component, key] = m;
-    if (!keys.includes(key)) fail(key, `named by "${name}" but no such key`);
-    named.set(key, [...(named.get(key) ?? []), { name, component, module: modules.get(component) }]);
+  for (const row of catalog) {
+    if (row.code === 'Hooks') continue;
+    if (row.code === 'AnimationCodeNoCode')
+      fail(row.code, `"${row.name}" names the marker by its key, not its text`);
+    const key = keyOf(row.code);
+    if (!keys.includes(key)) fail(key, `named by "${row.name}" but no such key`);
+    named.set(key, [...(named.get(key) ?? []), row]);
   }
   for (const [key, rows] of named) {
     if (key in fixed && key !== 'AnimationCodeNoCode')
@@ -65,10 +90,10 @@ export function namedKeys(rowsText) {
   return named;
 }
 
-/** The file of a row's screen: the module rows.ts imports its component from. */
+/** The file of a row's screen: the module the screen map imports it from. */
 function screenFile(key, row, readSource) {
-  if (!row.module) fail(key, `"${row.name}" shows ${row.component}, which rows.ts imports from no module`);
-  const base = posix.join(dirname(rowsFile), row.module);
+  if (!row.module) fail(key, `"${row.name}" shows ${row.component}, which screens.ts imports from no module`);
+  const base = posix.join(dirname(screensFile), row.module);
   const file = ['.tsx', '.ts', '.jsx', '.js']
     .map((ext) => base + ext)
     .find((path) => {
@@ -179,21 +204,21 @@ export function listingFor(key, source, readSource, rows = []) {
   return text;
 }
 
-const readProjectFile = (file) => readFileSync(join(root, file), 'utf8');
-
 /** The listing the table holds for the catalog row called `name`. */
-export function rowListing(name, readSource = readProjectFile) {
-  for (const [key, rows] of namedKeys(readSource(rowsFile))) {
+export function rowListing(name, readSource = readProjectFile, sources = listingSources()) {
+  for (const [key, rows] of namedKeys(catalogRows(readSource))) {
     if (rows.some((row) => row.name === name))
-      return listingFor(key, sourceOf(key, rows, readSource), readSource, rows);
+      return listingFor(key, sourceOf(key, rows, readSource, sources.rowListings), readSource, rows);
   }
   throw new Error(`no row "${name}" names a listing`);
 }
 
-export function generate(readSource = readProjectFile) {
+/** The listing table's module, over the rules of `sources` (those of app.json's settings unless given). */
+export function generate(readSource = readProjectFile, sources = listingSources()) {
+  const { rowListings, otherListings } = sources;
   const unknownKeys = Object.keys(otherListings).filter((key) => !keys.includes(key));
   if (unknownKeys.length) throw new Error(`unknown keys: ${unknownKeys.join(', ')}`);
-  const named = namedKeys(readSource(rowsFile));
+  const named = namedKeys(catalogRows(readSource));
   const rowNames = new Set([...named.values()].flat().map((row) => row.name));
   const unknownRows = Object.keys(rowListings).filter((name) => !rowNames.has(name));
   if (unknownRows.length) throw new Error(`no row names a listing: ${unknownRows.join(', ')}`);
@@ -202,14 +227,25 @@ export function generate(readSource = readProjectFile) {
     '/* eslint-disable */\n';
   for (const key of keys) {
     const rows = named.get(key);
-    const text = listingFor(key, sourceOf(key, rows, readSource), readSource, rows);
+    const text = listingFor(
+      key,
+      sourceOf(key, rows, readSource, rowListings, otherListings),
+      readSource,
+      rows,
+    );
     out += `export const ${key} = ${JSON.stringify(text)};\n`;
   }
   return out;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const text = generate();
+  const sources = listingSources();
+  if (sources.missing.length) {
+    console.warn(
+      `app.json expo.extra lacks ${sources.missing.join(', ')}: the listings say so in their place`,
+    );
+  }
+  const text = generate(readProjectFile, sources);
   if (process.argv.includes('--check')) {
     let current = '';
     try {

@@ -2,6 +2,7 @@ import {
   asReturningUser,
   assert,
   box,
+  catalog,
   listingText,
   openApp,
   openDemo,
@@ -12,7 +13,7 @@ import {
 } from '../fixture.mjs';
 
 const translateListing = projectFile('src/screens/animated/TranslateAnimated.tsx');
-const particlesPage = 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/Particles.tsx';
+const particlesPage = catalog.demos.find((demo) => demo.name === 'Skia-Particles').sourceCode;
 
 /** Opens the app (at `path`) with the drawer closed and presses the code button of the demo. */
 async function openCode(page, base, path = '/') {

@@ -1,8 +1,15 @@
 import { rowListing } from '../../scripts/gen-listings.mjs';
-import { asReturningUser, assert, listingText, openDemo, projectFile, visible } from '../fixture.mjs';
+import {
+  asReturningUser,
+  assert,
+  catalog,
+  listingText,
+  openDemo,
+  projectFile,
+  visible,
+} from '../fixture.mjs';
 
 const source = (file) => projectFile(`src/screens/libraries/${file}`);
-const pages = 'https://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/';
 
 // Each canvas and vector row with the listing that its code button shows.
 const listed = [
@@ -25,11 +32,10 @@ const listed = [
 ];
 
 // The rows without a listing open their outside page.
-const outside = [
-  ['Skia-Particles', `${pages}Particles.tsx`],
-  ['Skia-Patch', `${pages}SkiaPatch.tsx`],
-  ['Skia-Slider-Reanimated', `${pages}SkiaSliderReanimated.tsx`],
-];
+const outside = ['Skia-Particles', 'Skia-Patch', 'Skia-Slider-Reanimated'].map((name) => [
+  name,
+  catalog.demos.find((demo) => demo.name === name).sourceCode,
+]);
 
 export default [
   {

@@ -1,6 +1,7 @@
 // Where the listings of the demo source table come from. A catalog row lists its screen's own
-// file (the module rows.ts imports its component from) under the key it names; `rowListings`
-// holds, by row name, the form of the rows whose listing differs from that file as it stands.
+// file (the module the screen map, src/shell/catalog/screens.ts, imports it from) under the key it
+// names; `rowListings` holds, by row name, the form of the rows whose listing differs from that
+// file as it stands.
 // `otherListings` holds, by key, the listings no row names: listing-only sources in
 // scripts/listings/only/ (which the app never builds), a screen's file, or null for an empty text.
 // Each source declares its screen (the row's, or one named as the file) as its default export.
@@ -19,34 +20,50 @@
 // the import and put each value in place of the setting it reads.
 import { readFileSync } from 'node:fs';
 
-const extra = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8')).expo.extra;
+const appExtra = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8')).expo.extra;
 
-/** A text as a listing quotes it. */
-function quote(key, value) {
-  if (typeof value !== 'string' || !value.trim() || /['\\\n]/.test(value)) {
-    throw new Error(`app.json expo.extra.${key}: no text a listing can quote`);
-  }
-  return `'${value}'`;
-}
+/** A text a listing can quote: not blank, with no quote, backslash or line break. */
+const quotable = (value) => typeof value === 'string' && value.trim() !== '' && !/['\\\n]/.test(value);
 
-/** The value of a setting, quoted. */
-const setting = (key) => quote(key, extra[key]);
+/**
+ * The listing rules of the rows, over a configuration's settings (app.json `expo.extra` unless
+ * given). A setting that is missing, or that a listing cannot quote, is listed as a text that
+ * says so (an empty list for a list setting) and named in `missing`.
+ */
+export function listingSources(extra = appExtra) {
+  const missing = [];
+  const absent = (key) => {
+    if (!missing.includes(key)) missing.push(key);
+  };
 
-/** A list setting as an array of quoted texts, one a line, indented by four. */
-function settingList(key) {
-  const values = extra[key];
-  if (!Array.isArray(values) || !values.length) throw new Error(`app.json expo.extra.${key}: no list`);
-  return `[\n${values.map((value) => `    ${quote(key, value)},\n`).join('')}]`;
+  /** The value of a setting, quoted. */
+  const setting = (key) => {
+    if (quotable(extra?.[key])) return `'${extra[key]}'`;
+    absent(key);
+    return `'${key} is not configured'`;
+  };
+
+  /** A list setting as an array of quoted texts, one a line, indented by four. */
+  const settingList = (key) => {
+    const values = extra?.[key];
+    if (!Array.isArray(values) || !values.length || !values.every(quotable)) {
+      absent(key);
+      return '[]';
+    }
+    return `[\n${values.map((value) => `    '${value}',\n`).join('')}]`;
+  };
+
+  /** The rules of a screen that reads settings: its import dropped, each `settings.<key>` its value. */
+  const readsSettings = (up, ...keys) => [
+    settingsImport(up),
+    ...keys.map((key) => [`settings.${key}`, setting(key), 1]),
+  ];
+
+  return { rowListings: rowListingsWith(settingList, readsSettings), otherListings, missing };
 }
 
 /** The rule that drops a screen's import of the settings module (`up` leads from the screen to src/). */
 const settingsImport = (up) => [`\nimport { settings } from '${up}base/settings';\n`, '', 1];
-
-/** The rules of a screen that reads settings: its import dropped, each `settings.<key>` its value. */
-const readsSettings = (up, ...keys) => [
-  settingsImport(up),
-  ...keys.map((key) => [`settings.${key}`, setting(key), 1]),
-];
 
 // The header screens list the profile picture by its address, where they draw the bundled copy.
 const portraitAddress = [
@@ -55,7 +72,7 @@ const portraitAddress = [
   1,
 ];
 
-export const rowListings = {
+const rowListingsWith = (settingList, readsSettings) => ({
   'Scrollview-Animated-Header': {
     replace: [portraitAddress],
   },
@@ -161,9 +178,9 @@ export const rowListings = {
       ["    backgroundColor: 'black',", "    backgroundColor: 'grey',", 1],
     ],
   },
-};
+});
 
-export const otherListings = {
+const otherListings = {
   AnimationCode98: 'scripts/listings/only/ReanimatedColors.js',
   AnimationCode99: 'scripts/listings/only/SpringConfigs.js',
   AnimationCode100: { file: 'scripts/listings/only/imageViewer.js', leadingNewline: true },
@@ -183,3 +200,6 @@ export const otherListings = {
   ReanimatedCode39: null,
   ReanimatedCode40: null,
 };
+
+export const { rowListings } = listingSources();
+export { otherListings };

@@ -4,7 +4,9 @@ import * as log from './logger';
 import {
   addressKeys,
   demoKeys,
+  expectLinks,
   listKeys,
+  missingLinks,
   missingSettings,
   openSetting,
   readSettings,
@@ -64,6 +66,17 @@ describe('readSettings', () => {
     expect(readSettings('broken').otherApps).toEqual([]);
     expect(readSettings(undefined).firebase.databaseURL).toBe('');
   });
+
+  it('takes the catalog links that are texts, and counts the others as not configured', () => {
+    const read = readSettings({ catalogLinks: { a: 'https://a.test/', b: ' ', c: 3, d: null } });
+    expect(read.catalogLinks).toEqual({ a: 'https://a.test/' });
+    expect(missingLinks(['a', 'b', 'c', 'e'], read)).toEqual([
+      'catalogLinks.b',
+      'catalogLinks.c',
+      'catalogLinks.e',
+    ]);
+    expect(readSettings({ catalogLinks: 'https://a.test/' }).catalogLinks).toEqual({});
+  });
 });
 
 describe('reportMissingSettings', () => {
@@ -74,12 +87,15 @@ describe('reportMissingSettings', () => {
       coverScrollPictureUrls: _photos,
       ...extra
     } = jest.requireActual('../../app.json').expo.extra;
-    const from = readSettings(extra);
+    const { skiaDocs: _docs, ...catalogLinks } = extra.catalogLinks;
+    const from = readSettings({ ...extra, catalogLinks });
+    // The catalog's rows name their links as they are built.
+    expectLinks(['skiaPackage', 'skiaDocs']);
     reportMissingSettings(from);
     reportMissingSettings(from);
     expect(logger).toHaveBeenCalledTimes(1);
     expect(logger.mock.calls[0][0]).toMatch(
-      /^app\.json expo\.extra lacks networkIconUrl, coverScrollPictureUrls: /,
+      /^app\.json expo\.extra lacks networkIconUrl, coverScrollPictureUrls, catalogLinks\.skiaDocs: /,
     );
   });
 });

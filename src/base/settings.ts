@@ -63,6 +63,8 @@ export type Settings = Partial<Record<AddressKey | DemoKey, string>> &
   Partial<Record<ListKey, string[]>> & {
     otherApps: OtherApp[];
     firebase: FirebaseSettings;
+    /** The catalog rows' outgoing links (`expo.extra.catalogLinks`), by the names the rows give them. */
+    catalogLinks: Partial<Record<string, string>>;
   };
 
 const text = (value: unknown): string | undefined =>
@@ -81,6 +83,9 @@ export function readSettings(extra: unknown): Settings {
     string,
     unknown
   >;
+  const links = (
+    source.catalogLinks && typeof source.catalogLinks === 'object' ? source.catalogLinks : {}
+  ) as Record<string, unknown>;
   const result: Settings = {
     otherApps: Array.isArray(source.otherApps)
       ? source.otherApps.filter(
@@ -94,6 +99,12 @@ export function readSettings(extra: unknown): Settings {
       projectId: text(firebase.projectId) ?? '',
       appId: text(firebase.appId) ?? '',
     },
+    catalogLinks: Object.fromEntries(
+      Object.entries(links).flatMap(([name, value]) => {
+        const address = text(value);
+        return address === undefined ? [] : [[name, address]];
+      }),
+    ),
   };
   for (const key of textKeys) {
     const value = text(source[key]);
@@ -117,13 +128,29 @@ export function missingSettings(from: Settings = settings): SettingKey[] {
   return [...textKeys, ...listKeys].filter((key) => from[key] === undefined);
 }
 
+/** The catalog links among `names` that `from` lacks, as `catalogLinks.<name>`. */
+export function missingLinks(names: readonly string[], from: Settings = settings): string[] {
+  return names.filter((name) => from.catalogLinks[name] === undefined).map((name) => `catalogLinks.${name}`);
+}
+
+// The catalog links the loaded rows name: the catalog adds them as it builds its rows.
+const expectedLinks = new Set<string>();
+
+/** Adds catalog links that the start-up report checks. */
+export function expectLinks(names: readonly string[]): void {
+  names.forEach((name) => expectedLinks.add(name));
+}
+
 let reported = false;
 
-/** Reports once per run which settings the configuration lacks. */
-export function reportMissingSettings(from: Settings = settings): void {
+/** Reports once per run which settings the configuration lacks, the catalog's links among them. */
+export function reportMissingSettings(
+  from: Settings = settings,
+  links: readonly string[] = [...expectedLinks],
+): void {
   if (reported) return;
   reported = true;
-  const missing = missingSettings(from);
+  const missing = [...missingSettings(from), ...missingLinks(links, from)];
   if (missing.length) {
     logger(`app.json expo.extra lacks ${missing.join(', ')}: what needs them does nothing or is left out`);
   }

@@ -6,7 +6,7 @@ import * as DemoCodeTable from './DemoCodeTable';
 const table: Record<string, string> = { ...DemoCodeTable };
 const keys = Object.keys(table);
 
-// Each row's key (the catalog's table test pins them): "no-code" stands for the marker's key, and
+// Each row's key (rows.json holds them): "no-code" stands for the marker's key, and
 // "Hooks" is no key of the table.
 const rowKeys: Record<string, string> = Object.fromEntries(
   routesWithHeader

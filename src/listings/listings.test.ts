@@ -5,47 +5,60 @@ import * as DemoCodeTable from './DemoCodeTable';
 
 const root = join(__dirname, '../..');
 
-type Row = { name: string; component: string };
+type Row = { name: string; component: string; code?: string; module?: string };
 
-/** Runs the generator's form rules over in-memory sources: the error message, or the listing. */
-function listing(key: string, text: string | null, form: object | null = {}, rows: Row[] = []): string {
+/** What a generator call gave: its result, or the message it failed with. */
+type Outcome = { ok: unknown } | { error: string };
+
+/** Runs `call` (the body of a function of the generator's exports and `args`) in Node. */
+function run(call: string, args: unknown[]): Outcome {
   const script = `
-    import { listingFor } from './scripts/gen-listings.mjs';
-    const [key, text, form, rows] = JSON.parse(process.argv[1]);
-    const read = () => { if (text === null) throw new Error('ENOENT'); return text; };
-    const source = form && { file: 'A.tsx', ...form };
-    try { process.stdout.write(JSON.stringify({ ok: listingFor(key, source, read, rows) })); }
+    import * as generator from './scripts/gen-listings.mjs';
+    import { listingSources } from './scripts/listings/sources.mjs';
+    const gen = { ...generator, listingSources };
+    const args = JSON.parse(process.argv[1]);
+    const call = (${call});
+    try { process.stdout.write(JSON.stringify({ ok: call(gen, ...args) ?? null })); }
     catch (e) { process.stdout.write(JSON.stringify({ error: e.message })); }`;
-  const args = JSON.stringify([key, text, form, rows]);
-  const out = execFileSync('node', ['--input-type=module', '-e', script, args], { cwd: root });
-  const result = JSON.parse(out.toString());
-  return result.error ?? result.ok;
+  const out = execFileSync('node', ['--input-type=module', '-e', script, JSON.stringify(args)], {
+    cwd: root,
+  });
+  return JSON.parse(out.toString());
 }
 
-/** The keys the generator finds named in a catalog source, or its error message. */
-function named(rowsText: string): string {
-  const script = `
-    import { namedKeys } from './scripts/gen-listings.mjs';
-    try { process.stdout.write(JSON.stringify([...namedKeys(process.argv[1]).keys()])); }
-    catch (e) { process.stdout.write(e.message); }`;
-  return execFileSync('node', ['--input-type=module', '-e', script, rowsText], { cwd: root }).toString();
-}
+const failure = (message: string) => ({ error: expect.stringContaining(message) });
 
-/** Where the generator takes a key's listing from, given a catalog source, forms and files. */
-function sourceOf(key: string, rowsText: string, forms: object, others: object, files: string[]): unknown {
-  const script = `
-    import { namedKeys, sourceOf } from './scripts/gen-listings.mjs';
-    const [key, rowsText, forms, others, files] = JSON.parse(process.argv[1]);
-    const read = (file) => { if (!files.includes(file)) throw new Error('ENOENT'); return ''; };
-    try {
-      const rows = namedKeys(rowsText).get(key);
-      process.stdout.write(JSON.stringify({ ok: sourceOf(key, rows, read, forms, others) ?? null }));
-    } catch (e) { process.stdout.write(JSON.stringify({ error: e.message })); }`;
-  const args = JSON.stringify([key, rowsText, forms, others, files]);
-  const out = execFileSync('node', ['--input-type=module', '-e', script, args], { cwd: root });
-  const result = JSON.parse(out.toString());
-  return result.error ?? result.ok;
-}
+/** The generator's form rules over an in-memory source. */
+const listing = (key: string, text: string | null, form: object | null = {}, rows: Row[] = []) =>
+  run(
+    `(gen, key, text, form, rows) => {
+      const read = () => { if (text === null) throw new Error('ENOENT'); return text; };
+      return gen.listingFor(key, form && { file: 'A.tsx', ...form }, read, rows);
+    }`,
+    [key, text, form, rows],
+  );
+
+/** The keys the generator finds named by catalog rows. */
+const named = (rows: Row[]) => run('(gen, rows) => [...gen.namedKeys(rows).keys()]', [rows]);
+
+/** Where the generator takes a key's listing from, given the catalog, its screen map, forms and files. */
+const sourceOf = (
+  key: string,
+  rows: Row[],
+  screensText: string,
+  forms: object,
+  others: object,
+  files: string[],
+) =>
+  run(
+    `(gen, key, rows, screensText, forms, others, files) => {
+      const read = (file) => { if (!files.includes(file)) throw new Error('ENOENT'); return ''; };
+      const modules = gen.screenModules(screensText);
+      const catalog = rows.map((row) => ({ ...row, module: modules.get(row.component) }));
+      return gen.sourceOf(key, gen.namedKeys(catalog).get(key), read, forms, others);
+    }`,
+    [key, rows, screensText, forms, others, files],
+  );
 
 const good =
   "import { View } from 'react-native';\n\nexport default function A() {\n    return <View />;\n}\n";
@@ -88,7 +101,7 @@ describe('the listing table', () => {
   ] as [string, string, string | null, string, object?][])(
     'refuses %s',
     (_case, key, text, message, form = {}) => {
-      expect(listing(key, text, form)).toContain(message);
+      expect(listing(key, text, form)).toEqual(failure(message));
     },
   );
 
@@ -97,17 +110,20 @@ describe('the listing table', () => {
       'return <View />;',
       '// listing:drop-begin\n    x();\n    // listing:drop-end\n    //+ y();\n    //+\n    return <View />;',
     );
-    expect(listing('AnimationCode109', source, { leadingNewline: true })).toBe(
-      '\n' + good.replace('    return', '    y();\n\n    return'),
+    const marked = good.replace('    return', '    y();\n\n    return');
+    expect(listing('AnimationCode109', source, { leadingNewline: true })).toEqual({ ok: '\n' + marked });
+    expect(listing('AnimationCode172', good, { finalNewline: false })).toEqual({ ok: good.slice(0, -1) });
+    expect(listing('AnimationCode157', good, { trailingBlanks: 2 })).toEqual({ ok: good + '  ' });
+    expect(listing('AnimationCode12', good, { replace: [['View', 'Text', 2]] })).toEqual({
+      ok: good.split('View').join('Text'),
+    });
+    expect(listing('AnimationCode12', good, { replace: [['View', 'Text', 1]] })).toEqual(
+      failure('occurs 2 times'),
     );
-    expect(listing('AnimationCode172', good, { finalNewline: false })).toBe(good.slice(0, -1));
-    expect(listing('AnimationCode157', good, { trailingBlanks: 2 })).toBe(good + '  ');
-    expect(listing('AnimationCode12', good, { replace: [['View', 'Text', 2]] })).toContain('<Text />');
-    expect(listing('AnimationCode12', good, { replace: [['View', 'Text', 1]] })).toContain('occurs 2 times');
-    expect(listing('AnimationCode169', source, { holds: ['y();'] })).toContain('y();');
-    expect(listing('AnimationCode169', good, { holds: ['y();'] })).toContain('holds "y();" 0 times');
-    expect(listing('AnimationCode117', source, { lacks: ['x();'] })).not.toContain('x();');
-    expect(listing('AnimationCode117', source, { lacks: ['y();'] })).toContain('still holds "y();"');
+    expect(listing('AnimationCode169', source, { holds: ['y();'] })).toEqual({ ok: marked });
+    expect(listing('AnimationCode169', good, { holds: ['y();'] })).toEqual(failure('holds "y();" 0 times'));
+    expect(listing('AnimationCode117', source, { lacks: ['x();'] })).toEqual({ ok: marked });
+    expect(listing('AnimationCode117', source, { lacks: ['y();'] })).toEqual(failure('still holds "y();"'));
   });
 
   it.each([
@@ -115,67 +131,119 @@ describe('the listing table', () => {
     ['a source for another screen', {}, [{ name: 'B-Row', component: 'B' }], 'does not declare B'],
     ['a listing-only source named for another screen', { file: 'B.js' }, [], 'does not declare B'],
   ])('refuses %s', (_case, form, rows, message) => {
-    expect(listing('AnimationCode1', good, form, rows)).toContain(message);
+    expect(listing('AnimationCode1', good, form, rows)).toEqual(failure(message));
   });
+
+  const row = (name: string, code: string) => ({ name, component: name, code });
 
   it.each([
-    [
-      'a key named twice',
-      "{ name: 'A', component: A, code: AnimationCode1 },\n{ name: 'B', component: B, code: AnimationCode1 },",
-      'named by "A" and "B"',
-    ],
-    ['an empty key named', "{ name: 'A', component: A, code: ReanimatedCode37 },", 'holds the empty text'],
-    ['a key that does not exist', "{ name: 'A', component: A, code: AnimationCode140 },", 'no such key'],
-  ])('refuses a catalog with %s', (_case, rowsText, message) => {
-    expect(named(rowsText)).toContain(message);
+    ['a key named twice', [row('A', 'AnimationCode1'), row('B', 'AnimationCode1')], 'named by "A" and "B"'],
+    ['an empty key named', [row('A', 'ReanimatedCode37')], 'holds the empty text'],
+    ['a key that does not exist', [row('A', 'AnimationCode140')], 'no such key'],
+    ['the marker named by its key', [row('A', 'AnimationCodeNoCode')], 'by its key, not its text'],
+  ])('refuses a catalog with %s', (_case, rows, message) => {
+    expect(named(rows)).toEqual(failure(message));
   });
 
-  it('reads the marker as named by all its rows', () => {
-    const rowsText = ['A', 'B'].map(
-      (name) => `{ name: '${name}', component: ${name}, code: AnimationCodeNoCode },`,
-    );
-    expect(JSON.parse(named(rowsText.join('\n')))).toEqual(['AnimationCodeNoCode']);
+  it('reads the marker text as naming its key, on all its rows, and "Hooks" as naming none', () => {
+    const rows = [row('A', 'no-code'), row('B', 'no-code'), row('C', 'Hooks'), row('D', 'AnimationCode1')];
+    expect(named(rows)).toEqual({ ok: ['AnimationCodeNoCode', 'AnimationCode1'] });
   });
 });
 
 describe('where a listing comes from', () => {
-  // A row as rows.ts holds it once formatted, its screen imported beside it.
-  const rowsText =
-    "import A from '../../screens/animated/A';\n" +
-    "export const rows = [\n  {\n    name: 'A-Row',\n    component: A,\n    code: AnimationCode1,\n  },\n];\n";
+  // A row as rows.json holds it, its screen imported by the screen map.
+  const rows = [{ name: 'A-Row', component: 'A', code: 'AnimationCode1' }];
+  const screensText = "import A from '../../screens/animated/A';\nimport { B } from '../../startup/B';\n";
   const screen = 'src/screens/animated/A';
 
   it.each([
-    ['the screen its row imports', {}, {}, [screen + '.tsx'], { file: screen + '.tsx' }],
-    ['the screen in whatever kind of file it is', {}, {}, [screen + '.js'], { file: screen + '.js' }],
+    ['the screen its row imports', {}, {}, [screen + '.tsx'], { ok: { file: screen + '.tsx' } }],
+    ['the screen in whatever kind of file it is', {}, {}, [screen + '.js'], { ok: { file: screen + '.js' } }],
     [
       "the screen in its row's form",
       { 'A-Row': { leadingNewline: true } },
       {},
       [screen + '.tsx'],
-      { file: screen + '.tsx', leadingNewline: true },
+      { ok: { file: screen + '.tsx', leadingNewline: true } },
     ],
     [
       'no other source for a key a row names',
       {},
       { AnimationCode1: 'B.js' },
       [],
-      expect.stringContaining("its row's screen is its source"),
+      failure("its row's screen is its source"),
     ],
     [
       'no other file in its form',
       { 'A-Row': { file: 'B.js' } },
       {},
       [],
-      expect.stringContaining('lists its own screen, not B.js'),
+      failure('lists its own screen, not B.js'),
     ],
   ])('takes %s', (_case, forms, others, files, expected) => {
-    expect(sourceOf('AnimationCode1', rowsText, forms, others, files)).toEqual(expected);
+    expect(sourceOf('AnimationCode1', rows, screensText, forms, others, files)).toEqual(expected);
+  });
+
+  it('takes a named import as its screen', () => {
+    const named = [{ name: 'B-Row', component: 'B', code: 'AnimationCode1' }];
+    const file = 'src/startup/B.tsx';
+    expect(sourceOf('AnimationCode1', named, screensText, {}, {}, [file])).toEqual({ ok: { file } });
   });
 
   it('takes a key no row names from its own source, and refuses a row whose screen is imported from nowhere', () => {
-    expect(sourceOf('AnimationCode2', rowsText, {}, { AnimationCode2: 'B.js' }, [])).toBe('B.js');
-    const unimported = rowsText.replace("import A from '../../screens/animated/A';\n", '');
-    expect(sourceOf('AnimationCode1', unimported, {}, {}, [])).toContain('imports from no module');
+    expect(sourceOf('AnimationCode2', rows, screensText, {}, { AnimationCode2: 'B.js' }, [])).toEqual({
+      ok: 'B.js',
+    });
+    const unimported = [{ ...rows[0], component: 'C' }];
+    expect(sourceOf('AnimationCode1', unimported, screensText, {}, {}, [])).toEqual(
+      failure('imports from no module'),
+    );
+  });
+});
+
+describe('a setting the configuration lacks', () => {
+  const {
+    tinyLogoUrl: _logo,
+    coverScrollPictureUrls: _covers,
+    ...extra
+  } = jest.requireActual('../../app.json').expo.extra;
+  // A missing text, a missing list and a text no listing can quote.
+  const lacking = { ...extra, videoFrameUrl: "it's" };
+
+  it('is listed as a text that says so, or an empty list, and the table is made all the same', () => {
+    const made = run(
+      `(gen, extra) => {
+        const sources = gen.listingSources(extra);
+        return {
+          missing: sources.missing,
+          table: gen.generate(undefined, sources).length > 0,
+          image: gen.rowListing('Image', undefined, sources),
+          covers: gen.rowListing('Cover-Scroll', undefined, sources),
+          video: gen.rowListing('Youtube-Video-Reanimated', undefined, sources),
+        };
+      }`,
+      [lacking],
+    );
+    expect(made).toEqual({
+      ok: expect.objectContaining({
+        missing: expect.arrayContaining(['tinyLogoUrl', 'coverScrollPictureUrls', 'videoFrameUrl']),
+        table: true,
+      }),
+    });
+    const { missing, image, covers, video } = (made as { ok: Record<string, string> }).ok;
+    expect(missing).toHaveLength(3);
+    expect(image).toContain("const tinyLogoUrl = 'tinyLogoUrl is not configured';");
+    expect(covers).toMatch(/= \[\];?\n/);
+    expect(video).toContain("'videoFrameUrl is not configured'");
+    expect(image).not.toContain('settings');
+  });
+
+  it('names only what is missing, and nothing for app.json as it stands', () => {
+    expect(run('(gen, extra) => gen.listingSources(extra).missing.length', [extra])).toEqual({ ok: 2 });
+    expect(run('(gen, extra) => gen.listingSources(extra).missing', [extra])).toEqual({
+      ok: expect.arrayContaining(['tinyLogoUrl', 'coverScrollPictureUrls']),
+    });
+    expect(run('(gen) => gen.listingSources().missing', [])).toEqual({ ok: [] });
   });
 });

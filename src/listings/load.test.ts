@@ -1,5 +1,4 @@
 import * as Table from './DemoCodeTable';
-import * as keys from './keys';
 
 const table: Record<string, string> = { ...Table };
 
@@ -15,13 +14,12 @@ function freshLoader(fetchTable?: jest.Mock): typeof import('./load') {
   return loader!;
 }
 
-describe('the keys the rows name', () => {
-  it("are the table's keys, each its own name, and the marker its text", () => {
-    const named: Record<string, string> = { ...keys };
-    expect(Object.keys(named)).toEqual(Object.keys(table));
-    Object.entries(named).forEach(([key, code]) => {
-      expect(code).toBe(key === 'AnimationCodeNoCode' ? table.AnimationCodeNoCode : key);
-    });
+describe('the codes a row can carry', () => {
+  it('name the table\'s keys, all but the marker\'s; the marker and "Hooks" stand for themselves', () => {
+    const { isListingKey } = freshLoader();
+    const keys = Object.keys(table);
+    expect(keys.filter(isListingKey)).toEqual(keys.filter((key) => key !== 'AnimationCodeNoCode'));
+    expect(['no-code', 'Hooks', 'AnimationCode', 'animationCode1'].filter(isListingKey)).toEqual([]);
   });
 });
 

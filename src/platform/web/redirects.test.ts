@@ -8,28 +8,34 @@ import fs from 'fs';
 import path from 'path';
 
 const root = path.resolve(__dirname, '../../..');
-const configFile = path.join(root, 'metro.config.js');
 
 type Resolution = { type: string; filePath?: string };
 type Resolve = (context: unknown, moduleName: string, platform: string | null) => Resolution;
+type Target = { filePath?: string; moduleName?: string } | undefined;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the Metro config is CommonJS
-const config = require(configFile) as { resolver: { resolveRequest: Resolve } };
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro's config, its transform and the table are CommonJS */
+const redirects = require('./redirects') as {
+  moduleRedirects: Record<string, string>;
+  libraryRedirects: { library: string; importer: string; request: RegExp; file: string }[];
+  libraries: Record<string, string>;
+  referenceSwaps: Record<string, string>;
+  TOUCH_VIEW: string;
+  touchView: string;
+  redirect: (
+    moduleName: string,
+    origin: string,
+    platform: string,
+    options?: { reference?: boolean },
+  ) => Target;
+};
+const config = require(path.join(root, 'metro.config.js')) as { resolver: { resolveRequest: Resolve } };
 type Transform = (args: object) => { ast: import('@babel/core').types.File };
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- so is its transform
 const transformer = require(path.join(root, 'metro.transformer.js')) as {
   transform: Transform;
   touchScreens: string[];
   TOUCH_VIEW: string;
 };
-
-/** The module names the redirect table lists, read from its source. */
-function redirected(): string[] {
-  const source = fs.readFileSync(configFile, 'utf8');
-  const table = source.match(/const overrides = \{([\s\S]*?)\n\};/);
-  if (!table) throw new Error('no redirect table in metro.config.js');
-  return [...table[1].matchAll(/^\s*'([^']+)':/gm)].map((m) => m[1]);
-}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const appModule = path.join(root, 'src/shell/App.tsx');
 const context = (origin: string) => ({
@@ -37,7 +43,7 @@ const context = (origin: string) => ({
   resolveRequest: (_: unknown, moduleName: string) => ({ type: 'sourceFile', filePath: `kit:${moduleName}` }),
 });
 
-const names = redirected();
+const names = Object.keys(redirects.moduleRedirects);
 
 it('lists the kit modules it redirects', () => {
   expect(names).toEqual(expect.arrayContaining(['react-native', 'react-native-web/dist/exports/Alert']));
@@ -49,45 +55,68 @@ it.each(names)('%s still exists in the installed packages', (moduleName) => {
 
 it.each(names)('%s is sent to a file of ours that exists, for the web only', (moduleName) => {
   const web = config.resolver.resolveRequest(context(appModule), moduleName, 'web');
-  expect(web.type).toBe('sourceFile');
-  expect(web.filePath).toMatch(new RegExp(`^${root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/src/`));
+  expect(web).toEqual({ type: 'sourceFile', filePath: redirects.moduleRedirects[moduleName] });
+  expect(web.filePath!.startsWith(path.join(root, 'src') + path.sep)).toBe(true);
   expect(fs.existsSync(web.filePath!)).toBe(true);
   expect(config.resolver.resolveRequest(context(appModule), moduleName, 'android').filePath).toBe(
     `kit:${moduleName}`,
   );
 });
 
-// Files of other libraries that import a module Metro sends to ours: each must still import it.
-const libraryRedirects = [
-  {
-    library: '@react-navigation/drawer',
-    importer: 'lib/module/views/DrawerView.js',
-    imported: /from '(\.\.\/utils\/addCancelListener[^']*)'/,
-    ours: 'addCancelListener.web.ts',
-  },
-  {
-    library: '@react-native-community/slider',
-    importer: 'dist/index.js',
-    imported: /require\('(\.\/RNCSliderNativeComponent[^']*)'\)/,
-    ours: 'SliderSurface.web.tsx',
-  },
-  {
-    library: '@sourcetoad/react-native-sketch-canvas',
-    importer: 'src/index.tsx',
-    imported: /from '(\.\/SketchCanvas[^']*)'/,
-    ours: 'SketchCanvas.web.tsx',
-  },
-];
+it('leaves the modules our layers and react-native-web wrap to them', () => {
+  const layer = path.join(__dirname, 'Alert.web.ts');
+  const rnw = path.join(root, 'node_modules/react-native-web/dist/index.js');
+  for (const origin of [layer, rnw]) {
+    expect(redirects.redirect('react-native-web/dist/exports/Alert', origin, 'web')).toBeUndefined();
+  }
+});
 
-it.each(libraryRedirects)("sends $library's import to $ours", ({ library, importer, imported, ours }) => {
-  const dir = path.dirname(require.resolve(`${library}/package.json`, { paths: [root] }));
-  const file = path.join(dir, importer);
-  const name = fs.readFileSync(file, 'utf8').match(imported)?.[1];
-  expect(name).toBeDefined();
-  const web = config.resolver.resolveRequest(context(file), name!, 'web');
-  expect(web.filePath).toBe(path.join(__dirname, ours));
-  expect(fs.existsSync(web.filePath!)).toBe(true);
-  expect(config.resolver.resolveRequest(context(file), name!, 'android').filePath).toBe(`kit:${name}`);
+// Files of other libraries that import a module Metro sends to ours: each must still import it.
+it.each(redirects.libraryRedirects)(
+  "sends $library's import to ours",
+  ({ library, importer, request, file: ours }) => {
+    const dir = path.dirname(require.resolve(`${library}/package.json`, { paths: [root] }));
+    const file = path.join(dir, importer);
+    const imported = [...fs.readFileSync(file, 'utf8').matchAll(/(?:from |require\()'([^']+)'/g)].map(
+      (m) => m[1],
+    );
+    const name = imported.find((moduleName) => request.test(moduleName));
+    expect(name).toBeDefined();
+    const web = config.resolver.resolveRequest(context(file), name!, 'web');
+    expect(web.filePath).toBe(ours);
+    expect(fs.existsSync(ours)).toBe(true);
+    expect(config.resolver.resolveRequest(context(file), name!, 'android').filePath).toBe(`kit:${name}`);
+    // The same request from another library is left alone.
+    expect(redirects.redirect(name!, appModule, 'web')).toBeUndefined();
+  },
+);
+
+it('resolves our own libraries by their package names on every platform', () => {
+  for (const [name, target] of Object.entries(redirects.libraries)) {
+    for (const platform of ['web', 'android']) {
+      expect(config.resolver.resolveRequest(context(appModule), name, platform).filePath).toBe(
+        `kit:${target}`,
+      );
+    }
+    expect(() => require.resolve(target)).not.toThrow();
+  }
+});
+
+it("swaps the catalog for the benchmark's reference only in its build", () => {
+  for (const [name, file] of Object.entries(redirects.referenceSwaps)) {
+    expect(fs.existsSync(file)).toBe(true);
+    expect(redirects.redirect(name, path.join(root, 'index.web.ts'), 'web', { reference: true })).toEqual({
+      filePath: file,
+    });
+    expect(redirects.redirect(name, path.join(root, 'index.web.ts'), 'web')).toBeUndefined();
+    // The app's own build, as Metro runs it here.
+    expect(
+      config.resolver.resolveRequest(context(path.join(root, 'index.web.ts')), name, 'web').filePath,
+    ).toBe(`kit:${name}`);
+  }
+  // Both modules the swaps stand in for are there.
+  expect(fs.existsSync(path.join(root, 'src/shell/App.tsx'))).toBe(true);
+  expect(fs.existsSync(path.join(root, 'src/shell/startOrder.ts'))).toBe(true);
 });
 
 describe('the touch view', () => {
@@ -138,7 +167,8 @@ describe('the touch view', () => {
     expect(importsOf(neighbour!, 'web')).not.toContain(transformer.TOUCH_VIEW);
   });
 
-  it('is sent to ours on the web', () => {
+  it('is sent to ours on the web, under the name the transform gives it', () => {
+    expect(transformer.TOUCH_VIEW).toBe(redirects.TOUCH_VIEW);
     const web = config.resolver.resolveRequest(context(appModule), transformer.TOUCH_VIEW, 'web');
     expect(web.filePath).toBe(path.join(__dirname, 'TouchView.web.tsx'));
     expect(fs.existsSync(web.filePath!)).toBe(true);

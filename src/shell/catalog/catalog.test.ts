@@ -1,5 +1,5 @@
-// The lists the shell derives from the catalog's rows (the rows themselves are pinned by the table
-// test's fixture), and the properties their readers rely on.
+// The lists the shell derives from the catalog's rows (rows.json holds the rows themselves, its
+// checks are the table test's), and the properties their readers rely on.
 import { recentRoutes, routes, routesWithHeader, stickyHeaderIndicesForDrawer } from '.';
 
 const names = (list: readonly { name: string }[]) => list.map((row) => row.name);

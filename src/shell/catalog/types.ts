@@ -2,20 +2,23 @@ import type { ComponentType } from 'react';
 
 export type CatalogLink = { id: number; name: string; link: string };
 
-export type CategoryType =
-  | 'type1'
-  | 'type2'
-  | 'type3'
-  | 'type4'
-  | 'type5'
-  | 'type6'
-  | 'type7'
-  | 'type8'
-  | 'type9'
-  | 'type10'
-  | 'type11'
-  | 'type12'
-  | 'type13';
+export const categoryTypes = [
+  'type1',
+  'type2',
+  'type3',
+  'type4',
+  'type5',
+  'type6',
+  'type7',
+  'type8',
+  'type9',
+  'type10',
+  'type11',
+  'type12',
+  'type13',
+] as const;
+
+export type CategoryType = (typeof categoryTypes)[number];
 
 type RowBase = {
   name: string;
@@ -67,3 +70,29 @@ export type ScreenRow = DemoRow | ClosingRow;
 
 /** One fixed entry of the catalog: a category header, a demo or the closing row. */
 export type CatalogRow = HeaderRow | ScreenRow;
+
+// The catalog as rows.json holds it: categories in display order, each with its demos, then the
+// closing row. A screen is named by its key in `screens`; an address by its setting in
+// app.json `expo.extra.catalogLinks`.
+
+/** A link of a demo: its address is the setting it names. */
+export type LinkData = { id: number; name: string; setting: string };
+
+export type DemoData = {
+  name: string;
+  screen: string;
+  /** A listing's key, "no-code" (the listing is the page `sourceCodeSetting` names) or "Hooks". */
+  code: string;
+  recentOrder: number;
+  stars?: string;
+  unknown?: boolean;
+  sourceCodeSetting?: string;
+  links?: LinkData[];
+};
+
+export type CategoryData = { type: string; name: string; stars?: string; demos: DemoData[] };
+
+export type CatalogData = {
+  categories: CategoryData[];
+  closing: { name: string; screen: string; recentOrder: number };
+};

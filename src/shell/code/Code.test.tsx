@@ -265,4 +265,11 @@ describe('outside page', () => {
     expect(screen.getByTestId('source-page')).toBeTruthy();
     expect(screen.queryByText('Error loading page.')).toBeNull();
   });
+
+  it('says the page is not configured when the row has none, and loads nothing', async () => {
+    await open('no-code');
+    expect(screen.getByText("This demo's source page is not configured.")).toBeTruthy();
+    expect(screen.queryByTestId('source-page')).toBeNull();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
 });

@@ -6,10 +6,21 @@ import { commonStyles, themeColors } from '../../base/theme';
 
 const webOrigins = ['http://*', 'https://*'];
 
-/** The outside page that holds a demo's listing, with its loading and failure states. */
+/**
+ * The outside page that holds a demo's listing, with its loading and failure states; a note in
+ * its place when the configuration names no page.
+ */
 export function SourcePage({ uri }: { uri?: string }) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+
+  if (uri === undefined) {
+    return (
+      <View style={commonStyles.absoluteFillCenetr}>
+        <Text style={styles.error}>This demo&apos;s source page is not configured.</Text>
+      </View>
+    );
+  }
 
   const retry = () => {
     setLoading(true);
@@ -21,7 +32,7 @@ export function SourcePage({ uri }: { uri?: string }) {
       {!failed && (
         <WebView
           testID="source-page"
-          source={{ uri: uri ?? '' }}
+          source={{ uri }}
           style={commonStyles.flex}
           originWhitelist={webOrigins}
           onLoad={() => setLoading(false)}

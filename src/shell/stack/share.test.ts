@@ -20,7 +20,7 @@ describe('demo share text', () => {
   it.each`
     name                    | code         | message
     ${'Translate-Animated'} | ${listing}   | ${`Translate-Animated\nhttps://velkaro.example.com/component/translate-animated\n\n${listing}`}
-    ${'Skia-Particles'}     | ${'no-code'} | ${'Skia-Particles\nhttps://velkaro.example.com/component/skia-particles\n\nSource Code\nhttps://github.com/velkaro-app/velkaro-examples/blob/main/src/skia/Particles.tsx'}
+    ${'Skia-Particles'}     | ${'no-code'} | ${'Skia-Particles\nhttps://velkaro.example.com/component/skia-particles\n\nSource Code\nhttps://velkaro.example.com/examples/skia/Particles.tsx'}
     ${'Hooks-Details'}      | ${'Hooks'}   | ${'Hooks-Details\nhttps://velkaro.example.com/component/hooks-details\n\nHooks'}
   `('for $name', ({ name, code, message }) => {
     expect(demoShareMessage(name, code)).toBe(message);
@@ -56,6 +56,20 @@ describe('demo share text', () => {
       settings.demoLinkBase = kept;
     }
     expect(sheet).not.toHaveBeenCalled();
+  });
+
+  it('for a "no-code" row whose page is not configured, ends with the link', () => {
+    let message: typeof demoShareMessage | undefined;
+    jest.isolateModules(() => {
+      // The row as the catalog builds it without its page's setting.
+      jest.doMock('../catalog', () => ({ findRow: () => ({ name: 'Skia-Particles', code: 'no-code' }) }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module over the row
+      message = require('./share').demoShareMessage;
+    });
+    jest.dontMock('../catalog');
+    expect(message!('Skia-Particles', 'no-code')).toBe(
+      'Skia-Particles\nhttps://velkaro.example.com/component/skia-particles',
+    );
   });
 });
 

@@ -7,15 +7,17 @@ import { settings } from '../../base/settings';
 import { listingNow, listingOf } from '../../listings/load';
 
 /**
- * The demo share text: name, link, then the listing (or the outside page of a "no-code" row);
- * none without a configured link base.
+ * The demo share text: name, link, then the listing (or the outside page of a "no-code" row, when
+ * it is configured); none without a configured link base.
  */
 export function demoShareMessage(name: string, code: string): string | undefined {
   const base = settings.demoLinkBase;
   if (base === undefined) return undefined;
   const link = `${base}/component/${name.toLowerCase()}`;
-  const tail = code === 'no-code' ? `\n\nSource Code\n${findRow(name)?.sourceCode ?? ''}` : `\n\n${code}`;
-  return `${name}\n${link}${tail}`;
+  if (code !== 'no-code') return `${name}\n${link}\n\n${code}`;
+  // An outside page that is not configured is left out (the start-up report has named it).
+  const page = findRow(name)?.sourceCode;
+  return page === undefined ? `${name}\n${link}` : `${name}\n${link}\n\nSource Code\n${page}`;
 }
 
 /** Shares a row's demo: `code` is the row's own (a listing's key, "no-code" or "Hooks"). */
