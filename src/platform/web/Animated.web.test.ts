@@ -12,10 +12,17 @@ let frames: jest.SpyInstance;
 let cancels: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
+  let drawn = 0;
   frames = jest.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => {
     const now = Date.now();
-    const next = (Math.floor(now / FRAME) + 1) * FRAME;
-    return setTimeout(() => step(Date.now()), next - now) as unknown as number;
+    const next = Math.max(drawn, Math.floor(now / FRAME)) + 1;
+    return setTimeout(
+      () => {
+        drawn = next;
+        step(Date.now());
+      },
+      Math.ceil(next * FRAME - now),
+    ) as unknown as number;
   });
   cancels = jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => clearTimeout(id));
 });
