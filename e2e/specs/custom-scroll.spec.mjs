@@ -9,7 +9,9 @@ import {
   mouseDrag,
   near,
   openDemo,
+  record,
   settled,
+  tid,
   translation,
   unchanged,
   until,
@@ -71,14 +73,27 @@ export default [
       assert.ok(near(handle.x + handle.width, area.x + area.width, 0.5));
       assert.ok(near(handle.y - area.y, area.height / 2 - 20, 0.5));
 
-      // Pulled down by a fifth of the screen height: the rows run toward the far end.
+      // Pulled down by a fifth of the screen height: the rows run toward the far end at about 1
+      // unit per ms, and keep running while the handle is held.
       const grip = await centre(page, 'handle');
-      await mouseDrag(page, grip, 0, H / 5, { hold: true });
-      // The rows set off and keep running while the handle is held.
+      await page.mouse.move(grip.x, grip.y);
+      await page.mouse.down();
+      // The first move claims the touch; the handle's travel counts from there.
+      await page.mouse.move(grip.x, grip.y + 10);
+      await page.mouse.move(grip.x, grip.y + 10 + H / 5, { steps: 5 });
+      assert.ok(near((await translation(page, 'handle')).y, H / 5, 0.5), 'handle pulled by H / 5');
       const early = await until(
         () => rows(page),
         (y) => y < 0,
       );
+      const samples = await record(page, [tid('content')], 600, {
+        read: () =>
+          new DOMMatrixReadOnly(getComputedStyle(document.querySelector('[data-testid="content"]')).transform)
+            .m42,
+      });
+      const [a, b] = [samples[0], samples.at(-1)];
+      const pace = (a.value - b.value) / (b.t - a.t);
+      assert.ok(pace > 2 / 3 && pace < 4 / 3, `rows at ${pace.toFixed(3)} units per ms`);
       const later = await until(
         () => rows(page),
         (y) => y < early - 150,

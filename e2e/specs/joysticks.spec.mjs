@@ -5,10 +5,11 @@ import {
   centre,
   frames,
   H,
-  mouseDrag,
   near,
   openDemo,
+  record,
   settled,
+  tid,
   translation,
   unchanged,
   until,
@@ -16,6 +17,32 @@ import {
 } from '../fixture.mjs';
 
 const options = asReturningUser;
+
+/**
+ * Holds the knob 100 away from its rest centre along (ux, uy) and returns the ball's pace in units
+ * per ms over 600 ms of the page's time, with the button still down.
+ */
+async function paceAtHundred(page, knob, ux, uy) {
+  await page.mouse.move(knob.x, knob.y);
+  await page.mouse.down();
+  // The first move claims the touch; the knob's travel counts from there.
+  await page.mouse.move(knob.x + 10 * ux, knob.y + 10 * uy);
+  await page.mouse.move(knob.x + 110 * ux, knob.y + 110 * uy, { steps: 5 });
+  const held = await translation(page, 'knob');
+  assert.ok(near(held.x, 100 * ux, 0.5) && near(held.y, 100 * uy, 0.5), `knob at ${JSON.stringify(held)}`);
+  // Under way at full pace first: each glide starts from where the last one stands.
+  await page.waitForTimeout(100);
+  const samples = (await record(page, [tid('ball')], 600)).filter((s) => s.rects[tid('ball')]);
+  const [a, b] = [samples[0], samples.at(-1)];
+  const moved = Math.hypot(
+    b.rects[tid('ball')].x - a.rects[tid('ball')].x,
+    b.rects[tid('ball')].y - a.rects[tid('ball')].y,
+  );
+  return moved / (b.t - a.t);
+}
+
+// The knob held 100 away drives the ball at about 100 / 400 units per ms.
+const assertPace = (pace) => assert.ok(pace > 0.19 && pace < 0.32, `ball at ${pace.toFixed(3)} units per ms`);
 
 export default [
   {
@@ -33,21 +60,16 @@ export default [
       const startBall = await centre(page, 'ball');
       assert.ok(near(startBall.x, 206, 0.5), `ball centred across, at ${startBall.x}`);
 
-      await mouseDrag(page, knob, 90, 0, { hold: true });
-      const held = await translation(page, 'knob');
-      assert.ok(near(held.x, 81) && held.y === 0, JSON.stringify(held));
-      // The ball sets off and keeps going while the knob is held.
-      const a = await until(
-        () => translation(page, 'ball'),
-        (t) => t.x > 0,
-      );
+      // Held to the right: the ball keeps going that way at the knob's pace.
+      assertPace(await paceAtHundred(page, knob, 1, 0));
+      const a = await translation(page, 'ball');
       const b = await until(
         () => translation(page, 'ball'),
         (t) => t.x > a.x + 15,
         { timeout: 1500 },
       );
       assert.ok(
-        near(a.y, 0, 0.5) && near(b.y, 0, 0.5),
+        a.x > 0 && near(a.y, 0, 0.5) && near(b.y, 0, 0.5),
         `ball from ${JSON.stringify(a)} to ${JSON.stringify(b)}`,
       );
 
@@ -73,9 +95,9 @@ export default [
       assert.ok(near(area.t.x, W / 2 - 25, 0.5) && near(area.b.x, W / 2 - 25, 0.5));
       assert.ok(near(area.b.y - top, H / 3, 0.5), `ball ${area.b.y - top} below the area top`);
 
-      // Straight up, the ball runs into the target, which then stands elsewhere.
+      // Straight up at the knob's pace, the ball runs into the target, which then stands elsewhere.
       const knob = await centre(page, 'knob');
-      await mouseDrag(page, knob, 0, -150, { hold: true });
+      assertPace(await paceAtHundred(page, knob, 0, -1));
       await until(
         () => translation(page, 'target'),
         (t) => !near(t.x, W / 2 - 25, 0.01) || !near(t.y, 50, 0.01),

@@ -6,9 +6,11 @@ import {
   holdAt,
   nearRect,
   openDemo,
+  recorder,
   rest,
   scrollTo,
   settled,
+  tid,
   until,
   W,
 } from '../fixture.mjs';
@@ -131,6 +133,61 @@ export default [
 
       assertNear((await tapTab(page, 'header5')).x, 4 * W, 0.5, 'pager back on page 5');
       await underTab(page, 4);
+    },
+  },
+  {
+    name: `${NAME}: the strip follows the pager frame by frame toward the tab it centres`,
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openDemo(page, base, NAME, 'tab-0');
+      await underTab(page, 0);
+      const widths = await laidOut(page);
+      const end = await stripEnd(page);
+      // Where the strip is sent at pager offset p: the middle of the line in the middle of the screen.
+      const target = (p) => {
+        const i = Math.min(8, Math.floor(p / W));
+        const f = p / W - i;
+        const left = widths.slice(0, i).reduce((sum, w) => sum + w, 0) + f * widths[i];
+        const width = widths[i] + f * (widths[i + 1] - widths[i]);
+        return Math.max(0, Math.min(end, left + width / 2 - W / 2));
+      };
+      const [pager, strip] = [tid('pager'), tid('tabs')];
+      const rec = await recorder(page, [pager, strip]);
+      // The last tab whose middle is on the screen, pressed where it stands (not scrolled into view).
+      let index = 0;
+      let tab;
+      for (let i = 1; i < 10; i++) {
+        const b = await box(page, `tab-${i}`);
+        if (b.x + b.width / 2 > W - 5) break;
+        [index, tab] = [i, b];
+      }
+      assert.ok(index >= 2, `tab ${index} is the last one in view`);
+      await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+      await until(
+        () => rest(page, 'pager'),
+        (o) => Math.abs(o.x - index * W) < 0.5,
+      );
+      const samples = (await rec.stop()).filter((s) => s.rects[pager] && s.rects[strip]);
+      // The frames of the pager's scroll in which the strip is sent past its start.
+      const moving = samples.filter(
+        (s) => target(s.rects[pager].sx) > 10 && s.rects[pager].sx < (index - 0.2) * W,
+      );
+      assert.ok(moving.length >= 3, `${moving.length} frames of the pager's scroll`);
+      // From the frame after the first target past its start, the strip is under way, each
+      // frame further on, while the pager still moves.
+      moving.slice(1).forEach((s, i) => {
+        const [sx, before] = [s.rects[strip].sx, moving[i].rects[strip].sx];
+        assert.ok(sx > before, `strip from ${before} to ${sx} with the pager at ${s.rects[pager].sx}`);
+      });
+      // Not far behind: near the pager's end the strip has come most of its way.
+      const late = moving.filter((s) => s.rects[pager].sx > (index - 0.4) * W);
+      assert.ok(late.length > 0, 'frames near the end of the pager scroll');
+      for (const s of late) {
+        const [sx, to] = [s.rects[strip].sx, target(s.rects[pager].sx)];
+        assert.ok(sx > 0.4 * to, `strip at ${sx} of ${to} with the pager at ${s.rects[pager].sx}`);
+      }
+      const final = await rest(page, 'tabs');
+      assertNear(final.x, target(index * W), 1, 'strip at its target');
     },
   },
 ];

@@ -107,6 +107,36 @@ export default [
     },
   },
   {
+    name: 'Random-FontSize-Reanimated: the size changes over about 300 ms, frame by frame, not at once',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Random-FontSize-Reanimated', 'text');
+      const fontSize = () =>
+        parseFloat(getComputedStyle(document.querySelector('[data-testid="text"]')).fontSize);
+      // A press whose new size lies at least 3 away from the old one (a draw may land close by).
+      for (let i = 0; ; i++) {
+        const start = await page.evaluate(fontSize);
+        const recording = await recorder(page, [tid('text')], { ms: 10000, read: fontSize });
+        await press(page, 'random size');
+        const end = await settled(() => page.evaluate(fontSize), { tolerance: 0.001 });
+        const samples = await recording.stop();
+        if (Math.abs(end - start) < 3 && i < 5) continue;
+        const from = samples.findIndex((s) => s.value !== start);
+        const pressed = samples[from - 1].t;
+        const reached = samples.find((s) => Math.abs(s.value - end) < 0.05).t;
+        const took = reached - pressed;
+        assert.ok(took > 200 && took < 400, `from ${start} to ${end} in ${took} ms`);
+        const on = samples.filter(
+          (s) =>
+            Math.abs(s.value - start) > 0.05 * Math.abs(end - start) &&
+            Math.abs(s.value - end) > 0.05 * Math.abs(end - start),
+        );
+        assert.ok(on.length >= 5, `${on.length} frames on the way from ${start} to ${end}`);
+        break;
+      }
+    },
+  },
+  {
     name: 'Random-Flex-Reanimated: the boxes share the height 1 : 2, and a press shares it anew by whole weights',
     options,
     async run({ page, base }) {

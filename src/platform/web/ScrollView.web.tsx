@@ -20,6 +20,11 @@ import BaseScrollView from 'react-native-web/dist/exports/ScrollView';
 import { assignRef } from './dom.web';
 import { momentumInput } from './momentum';
 import { snapInterval, snapOffsets } from './scrollSnap';
+import { installSmoothScroll } from './smoothScroll';
+
+// Every scroll view's animated `scrollTo`, the kit's lists' included, goes through the page's
+// smooth scroll: see smoothScroll.ts.
+installSmoothScroll();
 
 type Size = { width: number; height: number };
 type ScrollNode = { getScrollableNode(): HTMLElement | null };

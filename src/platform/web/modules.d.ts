@@ -126,3 +126,25 @@ declare module 'react-dom/client' {
   import type { ReactNode } from 'react';
   export function createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
 }
+// The kit's script-side animations, whose first step the browser build's Animated adjusts.
+type ScriptAnimation<Config> = {
+  new (config: Config): {
+    start(
+      from: number,
+      onUpdate: (value: number) => void,
+      onEnd: ((r: { finished: boolean }) => void) | null,
+    ): void;
+    stop(): void;
+  };
+  prototype: { _startTime: number; onUpdate(): void };
+};
+declare module 'react-native-web/dist/vendor/react-native/Animated/animations/DecayAnimation' {
+  import type { Animated } from 'react-native';
+  const DecayAnimation: ScriptAnimation<Animated.DecayAnimationConfig>;
+  export default DecayAnimation;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/animations/TimingAnimation' {
+  import type { Animated } from 'react-native';
+  const TimingAnimation: ScriptAnimation<Animated.TimingAnimationConfig>;
+  export default TimingAnimation;
+}

@@ -140,7 +140,14 @@ describe('Custom-Scrolling-View-2', () => {
       .move(0, 10 + H / 5);
     await advance(100);
     const from = rows();
+    const glides = decay.mock.calls.length;
     await advance(500);
+    // A glide at 1 unit per ms, started anew every 16 ms (the browser test times the pace).
+    expect(decay.mock.calls.length - glides).toBeGreaterThanOrEqual(30);
+    expect(decay.mock.calls.length - glides).toBeLessThanOrEqual(32);
+    const glide = decay.mock.calls.at(-1)?.[1] as Animated.DecayAnimationConfig;
+    expect(glide.velocity).toEqual({ x: 0, y: expect.closeTo(-1, 5) });
+    expect(glide.deceleration).toBe(0.99);
     const speed = (from - rows()) / 500;
     expect(speed).toBeGreaterThan(0.3);
     expect(speed).toBeLessThanOrEqual(1);

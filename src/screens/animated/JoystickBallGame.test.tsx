@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 
 import { advance, transformOf } from '../../../jest/animation';
 import { touch } from '../../../jest/pan';
@@ -32,10 +32,15 @@ describe.each([
     await advance(1000);
     expect(at('ball')).toEqual(start);
 
-    // Held 100 to the right: up to 100 / 400 units per ms.
+    // Held 100 to the right: a glide at 100 / 400 units per ms, started anew every 16 ms (the
+    // browser test times the pace the glides give).
+    const decay = jest.spyOn(Animated, 'decay');
     const knob = touch(screen.getByTestId('knob')).start(0, 0).move(10, 0).move(110, 0);
     expect(at('knob')).toEqual({ x: 100, y: 0 });
     await advance(1000);
+    expect(decay.mock.calls.length).toBeGreaterThanOrEqual(61);
+    expect(decay.mock.calls.length).toBeLessThanOrEqual(63);
+    expect(decay.mock.calls.at(-1)?.[1]).toMatchObject({ velocity: { x: 0.25, y: 0 }, deceleration: 0.99 });
     const driven = at('ball');
     expect(driven.y).toBeCloseTo(start.y, 5);
     expect(driven.x - start.x).toBeGreaterThan(0.3 * 250);
