@@ -88,6 +88,38 @@ export default [
     },
   },
   {
+    name: 'useRef-Example: a finger tap or a click on the field focuses it, and what is typed fills it',
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openDemo(page, base, 'useRef-Example');
+      const field = page.getByPlaceholder('Enter your name');
+      const b = await field.boundingBox();
+      const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
+      const presses = [
+        ['finger', () => page.touchscreen.tap(x, y), 'Ada'],
+        ['mouse', () => page.mouse.click(x, y), ' King'],
+      ];
+      let text = '';
+      for (const [how, press, typed] of presses) {
+        await press();
+        await until(
+          () => focused(page),
+          (f) => f === 'Enter your name',
+          { timeout: 2000 },
+        ).catch(() => assert.fail(`${how}: the field did not keep the focus`));
+        await page.keyboard.type(typed);
+        text += typed;
+        assert.equal(await field.inputValue(), text, how);
+        // A press on the background still blurs it.
+        await page.touchscreen.tap(x, y + 150);
+        await until(
+          () => focused(page),
+          (f) => f !== 'Enter your name',
+        );
+      }
+    },
+  },
+  {
     name: 'useImperativeHandle-Example: "Focus Button" focuses the child button through its handle; pressed, it alerts its text as the message',
     options: asReturningUser,
     async run({ page, base }) {

@@ -1,4 +1,4 @@
-import { createElement, forwardRef, type ComponentRef } from 'react';
+import { createElement, forwardRef, type ComponentRef, type MouseEvent } from 'react';
 import type { TextInputProps } from 'react-native';
 import BaseTextInput, { type FocusTracker } from 'react-native-web/dist/exports/TextInput';
 
@@ -16,8 +16,17 @@ const State: FocusTracker = {
   blurTextInput: (node) => base.blurTextInput(node),
 };
 
+// On Android a field takes its own touch: it becomes the responder, so a touchable around it is
+// neither pressed in nor pressed. react-native-web's touchables press on the browser's click,
+// which would bubble up from the field and, say, dismiss the keyboard the press just showed.
+// (react-native-web's field passes `onClick` on to its element.)
+const ownPress = {
+  onStartShouldSetResponder: () => true,
+  onClick: (event: MouseEvent) => event.stopPropagation(),
+};
+
 const Field = forwardRef<ComponentRef<typeof BaseTextInput>, TextInputProps>(function TextInput(props, ref) {
-  return createElement(BaseTextInput, { ...props, ref });
+  return createElement(BaseTextInput, { ...props, ...ownPress, ref });
 });
 
 const TextInput = Object.assign(Field, { State });
