@@ -88,7 +88,17 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-globals': [
         'error',
-        ...['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'location'].map((name) => ({
+        ...[
+          'window',
+          'document',
+          'navigator',
+          'localStorage',
+          'sessionStorage',
+          'location',
+          'getComputedStyle',
+          'HTMLElement',
+          'Element',
+        ].map((name) => ({
           name,
           message: 'A page global: use it in a `.web.ts(x)` file.',
         })),

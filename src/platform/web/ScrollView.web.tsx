@@ -20,10 +20,10 @@ import BaseScrollView from 'react-native-web/dist/exports/ScrollView';
 import { assignRef } from './dom.web';
 import { momentumInput } from './momentum';
 import { snapInterval, snapOffsets } from './scrollSnap';
-import { installSmoothScroll } from './smoothScroll';
+import { installSmoothScroll } from './smoothScroll.web';
 
 // Every scroll view's animated `scrollTo`, the kit's lists' included, goes through the page's
-// smooth scroll: see smoothScroll.ts.
+// smooth scroll: see smoothScroll.web.ts.
 installSmoothScroll();
 
 type Size = { width: number; height: number };

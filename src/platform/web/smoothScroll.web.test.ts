@@ -1,4 +1,4 @@
-import { animateScroll, SCROLL_MS } from './smoothScroll';
+import { animateScroll, SCROLL_MS } from './smoothScroll.web';
 
 const FRAME = 1000 / 60;
 
