@@ -147,9 +147,11 @@ export default [
           () => opacity(page, 'card'),
           (o) => near(o, 1, 0.01),
         );
-        const home = await settled(() => translation(page, 'card'));
-        assert.ok(near(home.x, 0, 0.5) && near(home.y, 0, 0.5), JSON.stringify(home));
-        assert.ok(near((await box(page, 'card')).width, 150, 0.5), 'back to its size');
+        // Home and at its size once the springs have died down.
+        await until(
+          async () => ({ at: await translation(page, 'card'), width: (await box(page, 'card')).width }),
+          ({ at, width }) => near(at.x, 0, 0.5) && near(at.y, 0, 0.5) && near(width, 150, 0.5),
+        );
         assert.equal(await selected(), '');
       }
     },
