@@ -6,6 +6,7 @@ import {
   finger,
   mouseDrag,
   near,
+  opacity,
   openDemo,
   settled,
   translation,
@@ -117,6 +118,42 @@ export default [
       await until(opacity, (o) => near(o, 1, 0.01));
       const home = await settled(() => translation(page, 'card'));
       assert.ok(near(home.x, 0, 0.5) && near(home.y, 0, 0.5), JSON.stringify(home));
+    },
+  },
+  {
+    name: "Drag-Me: a mouse drag begun on the card's text selects nothing and ends in its release, the card home",
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Drag-Me', 'card', { free: true });
+      const text = await page.getByText('Drag me and watch me animate!', { exact: true }).boundingBox();
+      const selected = () => page.evaluate(() => String(window.getSelection()));
+      // Pressed on the text's middle line and on its last: as the card grows and the column makes
+      // room for the text below it, other letters come under the pointer, which a browser selects.
+      for (const from of [
+        { x: text.x + 0.2 * text.width, y: text.y + text.height / 2 },
+        { x: text.x + 0.2 * text.width, y: text.y + text.height - 10 },
+      ]) {
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        await page.mouse.move(from.x + 60, from.y, { steps: 10 });
+        await until(
+          () => translation(page, 'card'),
+          (t) => near(t.x, 60, 0.5) && near(t.y, 0, 0.5),
+        );
+        assert.equal(await selected(), '');
+        await page.mouse.up();
+        await page.getByText("I'm being dragged!", { exact: true }).waitFor({ state: 'detached' });
+        await until(
+          () => opacity(page, 'card'),
+          (o) => near(o, 1, 0.01),
+        );
+        // Home and at its size once the springs have died down.
+        await until(
+          async () => ({ at: await translation(page, 'card'), width: (await box(page, 'card')).width }),
+          ({ at, width }) => near(at.x, 0, 0.5) && near(at.y, 0, 0.5) && near(width, 150, 0.5),
+        );
+        assert.equal(await selected(), '');
+      }
     },
   },
   {

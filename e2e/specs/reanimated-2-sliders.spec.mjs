@@ -69,6 +69,44 @@ export default [
     },
   },
   {
+    name: 'Slider-Reanimated: with animation off, one move out past an end and one back in are each followed at once',
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Slider-Reanimated', 'track', { free: true });
+      const track = await box(page, 'track');
+      const y = track.y + track.height / 2;
+      await press(page, 'Animation: on');
+      await page.getByRole('button', { name: 'Animation: off', exact: true }).waitFor();
+      const knobUnder = (x) =>
+        until(
+          async () => middle(await box(page, 'knob')).x,
+          (at) => Math.abs(at - x) < 0.5,
+          { timeout: 2000 },
+        );
+      await page.mouse.move(track.x + 0.3 * track.width, y);
+      await page.mouse.down();
+      await page.mouse.move(track.x + 0.4 * track.width, y, { steps: 4 });
+      await knobUnder(track.x + 0.4 * track.width);
+      // Each of these is a single move: the first leaves the track, the second comes back onto it,
+      // the third leaves it at the other end. None waits for a move after it.
+      await page.mouse.move(track.x + track.width + 60, y + 30);
+      await until(
+        () => shown(page),
+        (text) => text === '100',
+        { timeout: 2000 },
+      );
+      await page.mouse.move(track.x + 0.5 * track.width, y);
+      await knobUnder(track.x + 0.5 * track.width);
+      await page.mouse.move(track.x - 60, y);
+      await until(
+        () => shown(page),
+        (text) => text === '0',
+        { timeout: 2000 },
+      );
+      await page.mouse.up();
+    },
+  },
+  {
     name: 'Slider-Reanimated-1: the knob lifts above the track while held and drops back on release',
     options: asReturningUser,
     async run({ page, base }) {

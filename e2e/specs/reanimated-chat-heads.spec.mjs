@@ -10,6 +10,7 @@ import {
   settled,
   tid,
   translation,
+  until,
   W,
   recorder,
 } from '../fixture.mjs';
@@ -68,6 +69,27 @@ export default [
       assertNear(right.violetX, W - 60, 0.5, 'violet follows');
       const box1 = await box(page, 'red');
       assert.ok(box1.x + box1.width <= W + 0.5, 'right edge on the screen edge');
+    },
+  },
+  {
+    name: 'Chat-Heads-Reanimated: a single move that leaves the head at once is followed at once',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Chat-Heads-Reanimated', 'red', { free: true });
+      const at = await centre(page, 'red');
+      // Taken (the pan is active past its 10-unit slop) with the pointer still on the head...
+      await mouseDrag(page, at, -20, 0, { steps: 4, hold: true });
+      const taken = await translation(page, 'red');
+      // ...then one move of 150 by 100, far off the 60-unit head: nothing comes after it.
+      await page.mouse.move(at.x - 20 - 150, at.y + 100);
+      await until(
+        () => translation(page, 'red'),
+        (t) => Math.abs(t.x - taken.x + 150) < 0.5 && Math.abs(t.y - taken.y - 100) < 0.5,
+        { timeout: 2000 },
+      );
+      await page.mouse.up();
+      const rest = await settled(() => translation(page, 'red'));
+      assertNear(rest.x, 0, 0.5, 'released left of the middle, it springs to the left edge');
     },
   },
 ];

@@ -113,6 +113,8 @@ declare module 'react-native-web/dist/modules/usePressEvents' {
 // react-native-web's responder system, which a gesture that takes over a touch ends.
 declare module 'react-native-web/dist/modules/useResponderEvents/ResponderSystem' {
   export function terminateResponder(): void;
+  /** The node of the view that holds the pointer, if any. */
+  export function getResponderNode(): unknown;
 }
 
 declare module '@react-native-community/slider/dist/RNCSliderNativeComponent.web' {
