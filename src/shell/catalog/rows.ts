@@ -1,6 +1,6 @@
 import { expectLinks, settings } from '../../base/settings';
 import data from './rows.json';
-import { screens, type ScreenName } from './screens';
+import { closingScreens, screens, type ClosingScreenName, type ScreenName } from './screens';
 import {
   type CatalogData,
   type CatalogLink,
@@ -56,7 +56,7 @@ export const routesWithHeader: readonly CatalogRow[] = [
   ]),
   {
     name: table.closing.name,
-    component: screenOf(table.closing.screen),
+    component: closingScreens[table.closing.screen as ClosingScreenName],
     recentOrder: table.closing.recentOrder,
   },
 ];

@@ -1,6 +1,8 @@
 // The catalog's screens by name (rows.json names each row's screen): the one module that imports them.
 import type { ComponentType } from 'react';
 
+import type { ClosingScreen } from './types';
+
 import TranslateAnimated from '../../screens/animated/TranslateAnimated';
 import TranslateLayoutAnimation from '../../screens/animated/TranslateLayoutAnimation';
 import ScaleAnimated from '../../screens/animated/ScaleAnimated';
@@ -273,7 +275,6 @@ export const screens = {
   ScrollBrickItem,
   ItemPopup,
   ItemPopup1,
-  ThankYou,
   AnimatableEntry,
   AnimatableExit,
   AnimatableExtra,
@@ -412,6 +413,11 @@ export const screens = {
   DisplayAnImage,
   ImageBackgroundEg,
   ActivityIndicatorEg,
-} satisfies Record<string, ComponentType<any>>;
+} satisfies Record<string, ComponentType>;
 
 export type ScreenName = keyof typeof screens;
+
+/** The closing row's screen, which navigates with what the stack hands it. */
+export const closingScreens = { ThankYou } satisfies Record<string, ClosingScreen>;
+
+export type ClosingScreenName = keyof typeof closingScreens;

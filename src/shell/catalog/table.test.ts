@@ -1,9 +1,8 @@
 // The catalog's data (rows.json) against what the shell and the generator take for granted, and
 // the rows it builds once the link settings are read or missing.
-import type { ComponentType } from 'react';
 
 import { readSettings, type Settings } from '../../base/settings';
-import { screens } from './screens';
+import { closingScreens, screens } from './screens';
 import { categoryTypes, type CatalogRow } from './types';
 
 // The configuration as app.json holds it.
@@ -38,9 +37,11 @@ describe('the catalog data', () => {
 
   it('names every screen of the screen map once, and no other', () => {
     const named = [...demos.map((demo) => demo.screen), table.closing.screen];
-    expect([...named].sort()).toEqual(Object.keys(screens).sort());
+    expect([...named].sort()).toEqual([...Object.keys(screens), ...Object.keys(closingScreens)].sort());
     expect(new Set(named).size).toBe(named.length);
-    Object.values(screens).forEach((screen: ComponentType<any>) => expect(typeof screen).toBe('function'));
+    [...Object.values(screens), ...Object.values(closingScreens)].forEach((screen: unknown) =>
+      expect(typeof screen).toBe('function'),
+    );
   });
 
   it('numbers the links of a row in rising order and names each', () => {

@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 export type CatalogLink = { id: number; name: string; link: string };
@@ -44,7 +45,7 @@ export type DemoRow = RowBase & {
   type: CategoryType;
   typeName: string;
   // Demo screens take no properties.
-  component: ComponentType<any>;
+  component: ComponentType;
   /** The key of its listing in the listing table (see `listings/load`), "no-code" (see `sourceCode`) or "Hooks". */
   code?: string;
   sourceCode?: string;
@@ -52,13 +53,15 @@ export type DemoRow = RowBase & {
   unknown?: boolean;
 };
 
+/** The closing screen navigates with the stack's navigation. */
+export type ClosingScreen = ComponentType<{ navigation: NavigationProp<ParamListBase> }>;
+
 /** The row after the last category: a screen of its own, in no category. */
 export type ClosingRow = RowBase & {
   typeHeader?: never;
   type?: never;
   typeName?: never;
-  // The closing screen uses the navigation handle.
-  component: ComponentType<any>;
+  component: ClosingScreen;
   code?: never;
   sourceCode?: never;
   links?: never;

@@ -13,9 +13,11 @@ import { SourcePage } from './SourcePage';
 
 type Props = { route?: { params?: Partial<CodeScreenParams> } };
 
-/** A demo's source: its listing at the stored size with the size handle, or its outside page. */
-export function Code({ route }: Props) {
-  const { code = '', sourceCode } = route?.params ?? {};
+/**
+ * The font size and its handle: the listing's size (read from the store at mount, taken 100 ms
+ * after a release), the preview's size while the handle is held, and the handle's gesture.
+ */
+function useSizeHandle() {
   // The kit on the web cannot set a text's size without a render, so both sizes live in state.
   const [listingSize, setCodeFont] = useState(0);
   const [previewSize, setPreviewSize] = useState(sizeHandle.fontSize);
@@ -87,34 +89,50 @@ export function Code({ route }: Props) {
 
   useEffect(() => screen.mount(), [screen]);
 
+  const { shownOffset, previewOpacity, responder } = screen;
+  return { listingSize, previewSize, shownOffset, previewOpacity, responder };
+}
+
+type HandleProps = Pick<ReturnType<typeof useSizeHandle>, 'responder' | 'shownOffset'>;
+
+/** The handle at the right edge: drag it down for a larger listing, up for a smaller one. */
+function SizeHandle({ responder, shownOffset }: HandleProps) {
+  return (
+    <Animated.View
+      testID="font-handle"
+      {...responder.panHandlers}
+      style={[styles.handle, { transform: [{ translateY: shownOffset }] }]}
+    >
+      <Text selectable={false} style={styles.arrow}>
+        ▲
+      </Text>
+      <View style={styles.letters}>
+        <Text selectable={false} style={styles.bigLetter}>
+          T
+        </Text>
+        <Text selectable={false} style={styles.smallLetter}>
+          T
+        </Text>
+      </View>
+      <Text selectable={false} style={styles.arrow}>
+        ▼
+      </Text>
+    </Animated.View>
+  );
+}
+
+/** A demo's source: its listing at the stored size with the size handle, or its outside page. */
+export function Code({ route }: Props) {
+  const { code = '', sourceCode } = route?.params ?? {};
+  const { listingSize, previewSize, shownOffset, previewOpacity, responder } = useSizeHandle();
+
   if (code === 'no-code') return <SourcePage uri={sourceCode} />;
 
   return (
     <View style={commonStyles.flex}>
       <Listing code={code} size={listingSize} />
-      <Animated.View
-        testID="font-handle"
-        {...screen.responder.panHandlers}
-        style={[styles.handle, { transform: [{ translateY: screen.shownOffset }] }]}
-      >
-        <Text selectable={false} style={styles.arrow}>
-          ▲
-        </Text>
-        <View style={styles.letters}>
-          <Text selectable={false} style={styles.bigLetter}>
-            T
-          </Text>
-          <Text selectable={false} style={styles.smallLetter}>
-            T
-          </Text>
-        </View>
-        <Text selectable={false} style={styles.arrow}>
-          ▼
-        </Text>
-      </Animated.View>
-      <Animated.View
-        style={[commonStyles.absoluteFillCenetr, styles.preview, { opacity: screen.previewOpacity }]}
-      >
+      <SizeHandle responder={responder} shownOffset={shownOffset} />
+      <Animated.View style={[commonStyles.absoluteFillCenetr, styles.preview, { opacity: previewOpacity }]}>
         {previewSize > 0 && (
           <Text testID="font-preview" style={[styles.text, styles.centred, { fontSize: previewSize }]}>
             {'change text\nsize'}

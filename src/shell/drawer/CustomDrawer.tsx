@@ -110,27 +110,24 @@ function CircleButton({
   );
 }
 
-function Panel({ navigation, isDrawerOpen }: CustomDrawerProps) {
-  const [recentMode, setRecentMode] = useState(false);
-  const [rebuilding, setRebuilding] = useState(false);
-  // The list is built once the start is over: at the first idle moment, and while the drawer
-  // is open (a returning user's start opens it) within a few frames of its sliding in.
+/**
+ * Whether the list may be built: once the start is over, at the first idle moment, and while the
+ * drawer is open (a returning user's start opens it) within a few frames of its sliding in.
+ */
+function useListReady(isDrawerOpen: boolean) {
   const [built, setBuilt] = useState(false);
   const opening = isDrawerOpen && !built;
   useEffect(() => {
     if (built) return;
     return whenIdle(() => setBuilt(true), opening ? OPEN_LIST_WAIT : CLOSED_LIST_WAIT);
   }, [built, opening]);
-  const [collapsed, setCollapsed] = useState<CollapsedFlags>(initialCollapsed);
-  const insets = useInsets();
-  const scroll = useRef(new Animated.Value(0)).current;
-  const current = currentDemoName(navigation.getState());
+  return built;
+}
 
-  const onHeader = useCallback((type: string) => {
-    setCollapsed((flags) => ({ ...flags, [type]: !flags[type] }));
-  }, []);
-  const onPick = useCallback((row: CatalogRow) => reset(navigation, row), [navigation]);
-
+/** Grouped or "Recently added": a toggle tells the bar, and the list remounts at the top. */
+function useListMode(scroll: Animated.Value) {
+  const [recentMode, setRecentMode] = useState(false);
+  const [rebuilding, setRebuilding] = useState(false);
   const toggleMode = () => {
     setRebuilding(true);
     const next = !recentMode;
@@ -139,6 +136,89 @@ function Panel({ navigation, isDrawerOpen }: CustomDrawerProps) {
     scroll.setValue(0);
     setTimeout(() => setRebuilding(false), 0);
   };
+  return { recentMode, rebuilding, toggleMode };
+}
+
+type HeaderProps = {
+  scroll: Animated.Value;
+  recentMode: boolean;
+  onSearch: () => void;
+  onToggleMode: () => void;
+};
+
+/** The logo, title, search and list-mode buttons, folding into the top bar as the list scrolls. */
+function FoldingHeader({ scroll, recentMode, onSearch, onToggleMode }: HeaderProps) {
+  return (
+    <>
+      <Animated.View
+        pointerEvents="none"
+        testID="drawer-logo"
+        style={[
+          styles.logoBox,
+          {
+            transform: [
+              { translateY: clamped(scroll, fold.logoY) },
+              { translateX: clamped(scroll, fold.logoX) },
+              { scale: clamped(scroll, fold.logoScale) },
+            ],
+          },
+        ]}
+      >
+        <Image source={icons.logo} style={styles.logo} resizeMode="contain" />
+      </Animated.View>
+      <View style={styles.searchBox}>
+        <CircleButton icon={icons.search} label="Search" onPress={onSearch} />
+      </View>
+      <Animated.View
+        pointerEvents="none"
+        testID="drawer-title"
+        style={[
+          styles.title,
+          {
+            transform: [
+              { translateX: clamped(scroll, fold.titleX) },
+              { translateY: clamped(scroll, fold.titleY) },
+            ],
+          },
+        ]}
+      >
+        <Text style={[styles.titleText, styles.stretched]}>VORIVER</Text>
+        <Text style={[styles.titleText, styles.titleSmall, styles.bold]}>REACT NATIVE</Text>
+      </Animated.View>
+      <Animated.View
+        pointerEvents="box-none"
+        testID="drawer-mode"
+        style={[
+          styles.mode,
+          {
+            transform: [
+              { translateX: clamped(scroll, fold.modeX) },
+              { translateY: clamped(scroll, fold.modeY) },
+            ],
+          },
+        ]}
+      >
+        <Animated.Text style={[styles.modeLabel, { opacity: clamped(scroll, fold.modeLabelOpacity) }]}>
+          {recentMode ? 'Recently added' : 'Grouped'}
+        </Animated.Text>
+        <CircleButton icon={icons.grouping} label="List mode" onPress={onToggleMode} turned={recentMode} />
+      </Animated.View>
+    </>
+  );
+}
+
+function Panel({ navigation, isDrawerOpen }: CustomDrawerProps) {
+  const built = useListReady(isDrawerOpen);
+  const [collapsed, setCollapsed] = useState<CollapsedFlags>(initialCollapsed);
+  const insets = useInsets();
+  const scroll = useRef(new Animated.Value(0)).current;
+  const { recentMode, rebuilding, toggleMode } = useListMode(scroll);
+  const current = currentDemoName(navigation.getState());
+
+  const onHeader = useCallback((type: string) => {
+    setCollapsed((flags) => ({ ...flags, [type]: !flags[type] }));
+  }, []);
+  const onPick = useCallback((row: CatalogRow) => reset(navigation, row), [navigation]);
 
   const list = drawerList(recentMode);
   const onScroll = useRef(
@@ -171,59 +251,12 @@ function Panel({ navigation, isDrawerOpen }: CustomDrawerProps) {
             ListFooterComponent={<DrawerFooter navigation={navigation} />}
           />
         )}
-        <Animated.View
-          pointerEvents="none"
-          testID="drawer-logo"
-          style={[
-            styles.logoBox,
-            {
-              transform: [
-                { translateY: clamped(scroll, fold.logoY) },
-                { translateX: clamped(scroll, fold.logoX) },
-                { scale: clamped(scroll, fold.logoScale) },
-              ],
-            },
-          ]}
-        >
-          <Image source={icons.logo} style={styles.logo} resizeMode="contain" />
-        </Animated.View>
-        <View style={styles.searchBox}>
-          <CircleButton icon={icons.search} label="Search" onPress={() => openSearch(navigation)} />
-        </View>
-        <Animated.View
-          pointerEvents="none"
-          testID="drawer-title"
-          style={[
-            styles.title,
-            {
-              transform: [
-                { translateX: clamped(scroll, fold.titleX) },
-                { translateY: clamped(scroll, fold.titleY) },
-              ],
-            },
-          ]}
-        >
-          <Text style={[styles.titleText, styles.stretched]}>VORIVER</Text>
-          <Text style={[styles.titleText, styles.titleSmall, styles.bold]}>REACT NATIVE</Text>
-        </Animated.View>
-        <Animated.View
-          pointerEvents="box-none"
-          testID="drawer-mode"
-          style={[
-            styles.mode,
-            {
-              transform: [
-                { translateX: clamped(scroll, fold.modeX) },
-                { translateY: clamped(scroll, fold.modeY) },
-              ],
-            },
-          ]}
-        >
-          <Animated.Text style={[styles.modeLabel, { opacity: clamped(scroll, fold.modeLabelOpacity) }]}>
-            {recentMode ? 'Recently added' : 'Grouped'}
-          </Animated.Text>
-          <CircleButton icon={icons.grouping} label="List mode" onPress={toggleMode} turned={recentMode} />
-        </Animated.View>
+        <FoldingHeader
+          scroll={scroll}
+          recentMode={recentMode}
+          onSearch={() => openSearch(navigation)}
+          onToggleMode={toggleMode}
+        />
       </View>
     </View>
   );

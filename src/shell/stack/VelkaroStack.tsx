@@ -10,7 +10,7 @@ import {
   HeaderStyleInterpolators,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { BAR_HEIGHT, barHost, cardBottom, useInsets } from '../../base/insets';
@@ -49,6 +49,9 @@ const icons = {
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 type StackLayoutNavigation = NavigationHelpers<ParamListBase>;
+
+/** What the stack mounts for a row: it hands every screen its navigation, which demo screens ignore. */
+const mounted = (row: ScreenRow): ComponentType<any> => row.component;
 
 /** The header's buttons of a row: the code tools where it has a listing. */
 function codeButtons({ code, name, sourceCode }: ScreenRow) {
@@ -114,7 +117,7 @@ export function VelkaroStack({ navigation }: Props) {
           <Stack.Screen
             key={row.name}
             name={row.name}
-            component={faultable(row.name, row.component)}
+            component={faultable(row.name, mounted(row))}
             options={{
               title: row.name,
               headerLeft: hearderLeft,
