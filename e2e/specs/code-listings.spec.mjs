@@ -1,3 +1,4 @@
+import { fillListing } from '../../src/listings/settingMarkers.js';
 import {
   asReturningUser,
   assert,
@@ -10,7 +11,10 @@ import {
 } from '../fixture.mjs';
 
 const tableSource = projectFile('src/listings/DemoCodeTable.ts');
-const listing = (key) => JSON.parse(tableSource.match(new RegExp(`^export const ${key} = (".*");$`, 'm'))[1]);
+const settings = JSON.parse(projectFile('app.json')).expo.extra;
+// A key's listing as the app shows it: the settings it names are app.json's values.
+const listing = (key) =>
+  fillListing(JSON.parse(tableSource.match(new RegExp(`^export const ${key} = (".*");$`, 'm'))[1]), settings);
 
 async function openCode(page, base, name) {
   await openDemo(page, base, name);

@@ -17,50 +17,15 @@
 // Lines between "// listing:drop-begin" and "// listing:drop-end" are left out of a listing, and a
 // line "//+ code" is listed as "code". A screen that reads the deployment's settings (app.json
 // `expo.extra`, through src/base/settings.ts) is listed with the values themselves: its rules drop
-// the import and put each value in place of the setting it reads.
-import { readFileSync } from 'node:fs';
+// the import and put a marker naming each setting (src/listings/settingMarkers.js) in place of the
+// setting it reads, and the app puts the value in place of the marker when it hands out the listing.
+import { settingMarker } from '../../src/listings/settingMarkers.js';
 
-const appExtra = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8')).expo.extra;
-
-/** A text a listing can quote: not blank, with no quote, backslash or line break. */
-const quotable = (value) => typeof value === 'string' && value.trim() !== '' && !/['\\\n]/.test(value);
-
-/**
- * The listing rules of the rows, over a configuration's settings (app.json `expo.extra` unless
- * given). A setting that is missing, or that a listing cannot quote, is listed as a text that
- * says so (an empty list for a list setting) and named in `missing`.
- */
-export function listingSources(extra = appExtra) {
-  const missing = [];
-  const absent = (key) => {
-    if (!missing.includes(key)) missing.push(key);
-  };
-
-  /** The value of a setting, quoted. */
-  const setting = (key) => {
-    if (quotable(extra?.[key])) return `'${extra[key]}'`;
-    absent(key);
-    return `'${key} is not configured'`;
-  };
-
-  /** A list setting as an array of quoted texts, one a line, indented by four. */
-  const settingList = (key) => {
-    const values = extra?.[key];
-    if (!Array.isArray(values) || !values.length || !values.every(quotable)) {
-      absent(key);
-      return '[]';
-    }
-    return `[\n${values.map((value) => `    '${value}',\n`).join('')}]`;
-  };
-
-  /** The rules of a screen that reads settings: its import dropped, each `settings.<key>` its value. */
-  const readsSettings = (up, ...keys) => [
-    settingsImport(up),
-    ...keys.map((key) => [`settings.${key}`, setting(key), 1]),
-  ];
-
-  return { rowListings: rowListingsWith(settingList, readsSettings), otherListings, missing };
-}
+/** The rules of a screen that reads settings: its import dropped, each `settings.<key>` its marker. */
+const readsSettings = (up, ...keys) => [
+  settingsImport(up),
+  ...keys.map((key) => [`settings.${key}`, settingMarker('text', key), 1]),
+];
 
 /** The rule that drops a screen's import of the settings module (`up` leads from the screen to src/). */
 const settingsImport = (up) => [`\nimport { settings } from '${up}base/settings';\n`, '', 1];
@@ -72,7 +37,7 @@ const portraitAddress = [
   1,
 ];
 
-const rowListingsWith = (settingList, readsSettings) => ({
+const rowListings = {
   'Scrollview-Animated-Header': {
     replace: [portraitAddress],
   },
@@ -97,7 +62,7 @@ const rowListingsWith = (settingList, readsSettings) => ({
   'Cover-Scroll': {
     replace: [
       settingsImport('../../'),
-      ['settings.coverScrollPictureUrls ?? []', settingList('coverScrollPictureUrls'), 1],
+      ['settings.coverScrollPictureUrls ?? []', settingMarker('list', 'coverScrollPictureUrls'), 1],
     ],
   },
   'Touches-Inside-Static': {
@@ -178,7 +143,7 @@ const rowListingsWith = (settingList, readsSettings) => ({
       ["    backgroundColor: 'black',", "    backgroundColor: 'grey',", 1],
     ],
   },
-});
+};
 
 const otherListings = {
   AnimationCode98: 'scripts/listings/only/ReanimatedColors.js',
@@ -201,5 +166,4 @@ const otherListings = {
   ReanimatedCode40: null,
 };
 
-export const { rowListings } = listingSources();
-export { otherListings };
+export { rowListings, otherListings };

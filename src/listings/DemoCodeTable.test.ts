@@ -1,9 +1,15 @@
 // The listing table as the catalog reads it: which row shows which text, and the exact form of
-// the texts (first and last characters, blanks, tabs and characters beyond ASCII).
+// the texts as the app shows them, with app.json's settings (first and last characters, blanks,
+// tabs and characters beyond ASCII).
+import { demoKeys, listKeys, settings } from '../base/settings';
 import { routesWithHeader } from '../shell/catalog';
 import * as DemoCodeTable from './DemoCodeTable';
+import { fillListing, markedSettings } from './settingMarkers';
 
-const table: Record<string, string> = { ...DemoCodeTable };
+const stored: Record<string, string> = { ...DemoCodeTable };
+const table: Record<string, string> = Object.fromEntries(
+  Object.entries(stored).map(([key, text]) => [key, fillListing(text, settings)]),
+);
 const keys = Object.keys(table);
 
 // Each row's key (rows.json holds them): "no-code" stands for the marker's key, and
@@ -66,6 +72,22 @@ describe('the rows and their keys', () => {
     unrowed.forEach((key) => expect(shown.has(table[key]) && key).toBe(false));
     // The listings no row shows are there all the same.
     expect(unrowed.filter((key) => table[key] === '' && !empty.includes(key))).toEqual([]);
+  });
+});
+
+describe('the settings the listings show', () => {
+  it('are named by the kinds the app reads them as, each configured in app.json', () => {
+    const named = Object.values(stored).flatMap((text) => markedSettings(text).marked);
+    expect(named.length).toBeGreaterThan(0);
+    const kinds = new Set<string>([
+      ...demoKeys.map((key) => `text:${key}`),
+      ...listKeys.map((key) => `list:${key}`),
+    ]);
+    expect(named.map(({ kind, key }) => `${kind}:${key}`).filter((name) => !kinds.has(name))).toEqual([]);
+    expect(named.filter(({ key }) => settings[key as keyof typeof settings] === undefined)).toEqual([]);
+    expect(
+      keys.filter((key) => table[key].includes('\u0000') || table[key].includes('not configured')),
+    ).toEqual([]);
   });
 });
 

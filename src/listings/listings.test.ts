@@ -1,5 +1,9 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import appJson from '../../app.json';
 
 import * as DemoCodeTable from './DemoCodeTable';
 
@@ -13,9 +17,7 @@ type Outcome = { ok: unknown } | { error: string };
 /** Runs `call` (the body of a function of the generator's exports and `args`) in Node. */
 function run(call: string, args: unknown[]): Outcome {
   const script = `
-    import * as generator from './scripts/gen-listings.mjs';
-    import { listingSources } from './scripts/listings/sources.mjs';
-    const gen = { ...generator, listingSources };
+    import * as gen from './scripts/gen-listings.mjs';
     const args = JSON.parse(process.argv[1]);
     const call = (${call});
     try { process.stdout.write(JSON.stringify({ ok: call(gen, ...args) ?? null })); }
@@ -83,6 +85,7 @@ describe('the listing table', () => {
     ['a missing source', 'AnimationCode1', null, 'missing source'],
     ['an empty source', 'AnimationCode1', '  \n', 'empty source'],
     ['a carriage return', 'AnimationCode1', good.replace('\n', '\r\n'), 'carriage return'],
+    ['a setting marker', 'AnimationCode1', good.replace('<View />', '<View />\u0000text:a\u0000'), 'NUL'],
     ['no final line break', 'AnimationCode1', good.trimEnd(), 'exactly one line break'],
     ['two final line breaks', 'AnimationCode1', good + '\n', 'exactly one line break'],
     ['a comment before the imports', 'AnimationCode1', '// hi\n' + good, 'begins with its first import'],
@@ -97,6 +100,13 @@ describe('the listing table', () => {
       good,
       'trailing blanks',
       { replace: [['<View />;', '<View />; ', 1]] },
+    ],
+    [
+      'a replacement that leaves a marker half made',
+      'AnimationCode1',
+      good,
+      'NUL character outside a setting marker',
+      { replace: [['<View />', '<View \u0000text:a />', 1]] },
     ],
   ] as [string, string, string | null, string, object?][])(
     'refuses %s',
@@ -202,48 +212,52 @@ describe('where a listing comes from', () => {
   });
 });
 
-describe('a setting the configuration lacks', () => {
-  const {
-    tinyLogoUrl: _logo,
-    coverScrollPictureUrls: _covers,
-    ...extra
-  } = jest.requireActual('../../app.json').expo.extra;
-  // A missing text, a missing list and a text no listing can quote.
-  const lacking = { ...extra, videoFrameUrl: "it's" };
+describe("the deployment's settings", () => {
+  const { tinyLogoUrl: _logo, coverScrollPictureUrls: _covers, ...lacking } = appJson.expo.extra;
+  const changed = {
+    ...appJson.expo.extra,
+    tinyLogoUrl: 'https://other.example/logo.png',
+    coverScrollPictureUrls: ['https://other.example/1.png', 'https://other.example/2.png'],
+  };
 
-  it('is listed as a text that says so, or an empty list, and the table is made all the same', () => {
-    const made = run(
-      `(gen, extra) => {
-        const sources = gen.listingSources(extra);
-        return {
-          missing: sources.missing,
-          table: gen.generate(undefined, sources).length > 0,
-          image: gen.rowListing('Image', undefined, sources),
-          covers: gen.rowListing('Cover-Scroll', undefined, sources),
-          video: gen.rowListing('Youtube-Video-Reanimated', undefined, sources),
-        };
-      }`,
-      [lacking],
-    );
-    expect(made).toEqual({
-      ok: expect.objectContaining({
-        missing: expect.arrayContaining(['tinyLogoUrl', 'coverScrollPictureUrls', 'videoFrameUrl']),
-        table: true,
-      }),
-    });
-    const { missing, image, covers, video } = (made as { ok: Record<string, string> }).ok;
-    expect(missing).toHaveLength(3);
+  // The generator and its sources in a project of their own, over this one's files but app.json.
+  const project = mkdtempSync(join(tmpdir(), 'listings-'));
+  cpSync(join(root, 'scripts'), join(project, 'scripts'), {
+    recursive: true,
+    filter: (file) => /scripts(\/(gen-listings\.mjs|listings(\/.*)?))?$/.test(file),
+  });
+  symlinkSync(join(root, 'src'), join(project, 'src'));
+  afterAll(() => rmSync(project, { recursive: true, force: true }));
+
+  it.each([
+    ['settings missing', { ...appJson, expo: { ...appJson.expo, extra: lacking } }],
+    ['settings changed', { ...appJson, expo: { ...appJson.expo, extra: changed } }],
+    ['no settings', { ...appJson, expo: { ...appJson.expo, extra: undefined } }],
+    ['no app.json', undefined],
+  ])('leave the table as it is with %s', (_case, app) => {
+    rmSync(join(project, 'app.json'), { force: true });
+    if (app) writeFileSync(join(project, 'app.json'), JSON.stringify(app));
+    const check = spawnSync('node', ['scripts/gen-listings.mjs', '--check'], { cwd: project });
+    expect({ status: check.status, error: check.stderr.toString() }).toEqual({ status: 0, error: '' });
+  });
+
+  it("reach a row's listing as their quoted values, and a missing one as a text that says so", () => {
+    const shown = (extra: object) =>
+      run(
+        `(gen, extra) => ['Image', 'Cover-Scroll', 'Youtube-Video-Reanimated'].map((name) =>
+          gen.rowListing(name, undefined, extra))`,
+        [extra],
+      );
+    const [image, covers, video] = (shown({ ...lacking, videoFrameUrl: "it's" }) as { ok: string[] }).ok;
     expect(image).toContain("const tinyLogoUrl = 'tinyLogoUrl is not configured';");
     expect(covers).toMatch(/= \[\];?\n/);
     expect(video).toContain("'videoFrameUrl is not configured'");
-    expect(image).not.toContain('settings');
-  });
+    expect([image, covers, video].join('')).not.toMatch(/settings|\u0000/);
 
-  it('names only what is missing, and nothing for app.json as it stands', () => {
-    expect(run('(gen, extra) => gen.listingSources(extra).missing.length', [extra])).toEqual({ ok: 2 });
-    expect(run('(gen, extra) => gen.listingSources(extra).missing', [extra])).toEqual({
-      ok: expect.arrayContaining(['tinyLogoUrl', 'coverScrollPictureUrls']),
-    });
-    expect(run('(gen) => gen.listingSources().missing', [])).toEqual({ ok: [] });
+    const [newImage, newCovers] = (shown(changed) as { ok: string[] }).ok;
+    expect(newImage).toContain("const tinyLogoUrl = 'https://other.example/logo.png';");
+    expect(newCovers).toContain(
+      "[\n    'https://other.example/1.png',\n    'https://other.example/2.png',\n]",
+    );
   });
 });

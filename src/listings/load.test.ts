@@ -1,16 +1,23 @@
 import * as Table from './DemoCodeTable';
+import { readSettings, settings } from '../base/settings';
+import { fillListing } from './settingMarkers';
 
 const table: Record<string, string> = { ...Table };
 
-/** A fresh loader, as at start; `fetchTable` stands in for the table's script when given. */
-function freshLoader(fetchTable?: jest.Mock): typeof import('./load') {
+/**
+ * A fresh loader, as at start; `fetchTable` stands in for the table's script and `extra` for
+ * app.json's settings when given.
+ */
+function freshLoader(fetchTable?: jest.Mock, extra?: object): typeof import('./load') {
   let loader: typeof import('./load') | undefined;
   jest.isolateModules(() => {
     if (fetchTable) jest.doMock('./fetchTable', () => ({ fetchTable }));
+    if (extra) jest.doMock('../base/settings', () => ({ settings: readSettings(extra) }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module each time
     loader = require('./load');
   });
   jest.dontMock('./fetchTable');
+  jest.dontMock('../base/settings');
   return loader!;
 }
 
@@ -24,12 +31,25 @@ describe('the codes a row can carry', () => {
 });
 
 describe('the listing loader', () => {
-  it('has no listing before the table is loaded, then every key has its text whole', async () => {
+  it("has no listing before the table is loaded, then every key has its text whole, with the settings' values", async () => {
     const { listingNow, listingOf } = freshLoader();
     expect(listingNow('AnimationCode143')).toBeUndefined();
     await expect(listingOf('AnimationCode143')).resolves.toBe(table.AnimationCode143);
     const listed = Object.keys(table).filter((key) => key !== 'AnimationCodeNoCode');
-    expect(listed.filter((key) => listingNow(key) !== table[key])).toEqual([]);
+    expect(listed.filter((key) => listingNow(key) !== fillListing(table[key], settings))).toEqual([]);
+    expect(listingNow('AnimationCode109')).toContain(`const tinyLogoUrl = '${settings.tinyLogoUrl}';`);
+  });
+
+  it('shows the settings the app is built with, and one it lacks as not configured', async () => {
+    const { tinyLogoUrl: _logo, ...extra } = jest.requireActual('../../app.json').expo.extra;
+    const edited = { ...extra, backgroundImageUrl: 'https://edited.example/background.png' };
+    const { listingOf } = freshLoader(undefined, edited);
+    await expect(listingOf('AnimationCode110')).resolves.toContain(
+      "const backgroundImageUrl = 'https://edited.example/background.png';",
+    );
+    await expect(listingOf('AnimationCode109')).resolves.toContain(
+      "const tinyLogoUrl = 'tinyLogoUrl is not configured';",
+    );
   });
 
   it.each(['no-code', 'Hooks'])('gives %s as it stands, without loading the table', async (code) => {

@@ -1,13 +1,22 @@
 import type * as Table from './DemoCodeTable';
 import { whenIdle } from '../base/idle';
 import { logger } from '../base/logger';
+import { settings } from '../base/settings';
 import { fetchTable } from './fetchTable';
+import { fillListing } from './settingMarkers';
 
-type ListingTable = typeof Table;
-export type ListingKey = keyof ListingTable;
+export type ListingKey = keyof typeof Table;
+type Listings = Record<ListingKey, string>;
 
-let table: ListingTable | undefined;
-let pending: Promise<ListingTable> | undefined;
+let table: Listings | undefined;
+let pending: Promise<Listings> | undefined;
+
+/** The listings as the app shows them: each setting a listing shows is the deployment's own value. */
+function withSettings(loaded: typeof Table): Listings {
+  const filled = {} as Listings;
+  for (const key of Object.keys(loaded) as ListingKey[]) filled[key] = fillListing(loaded[key], settings);
+  return filled;
+}
 
 /** Whether a row's `code` names a key of the listing table ("no-code" and "Hooks" do not). */
 export function isListingKey(code: string): code is ListingKey {
@@ -15,12 +24,13 @@ export function isListingKey(code: string): code is ListingKey {
 }
 
 /**
- * Loads the listing table once (the browser build fetches it as a script of its own); every caller
- * shares the one load, and a failed load is tried again by the next caller.
+ * Loads the listing table once (the browser build fetches it as a script of its own) and puts the
+ * settings' values in; every caller shares the one load, and a failed load is tried again by the
+ * next caller.
  */
-export function loadListings(): Promise<ListingTable> {
+export function loadListings(): Promise<Listings> {
   pending ??= fetchTable().then(
-    (loaded) => (table = loaded),
+    (loaded) => (table = withSettings(loaded)),
     (error: unknown) => {
       pending = undefined;
       throw error;
