@@ -1,4 +1,4 @@
-import { asReturningUser, assert, openDemo, unchanged, until, visible } from '../fixture.mjs';
+import { asReturningUser, assert, assertNear, openDemo, unchanged, until, visible } from '../fixture.mjs';
 
 export default [
   {
@@ -50,7 +50,8 @@ export default [
         const alert = page.getByRole('alertdialog', { name: 'Modal has been closed.', exact: true });
         await alert.waitFor().catch((e) => assert.fail(`${what}: no alert (${e.message})`));
         await unchanged(panelX, 300, { what: `${what}: the drawer's place` });
-        assert.equal(await panelX(), shutAt, `${what}: the drawer stayed shut`);
+        // An opening drawer moves by its width; a closed one may still settle by a hair.
+        assertNear(await panelX(), shutAt, 0.5, `${what}: the drawer stayed shut`);
         await alert.getByRole('button').click();
         await alert.waitFor({ state: 'detached' });
         await until(
