@@ -517,6 +517,10 @@ export async function finger(page) {
     return cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp });
   };
   return {
+    /** Where the finger is (or was last). */
+    get at() {
+      return at;
+    },
     async down(x, y) {
       at = { x, y };
       await send('touchStart', [{ x, y }]);

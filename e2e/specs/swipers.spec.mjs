@@ -24,7 +24,7 @@ const mid = (r) => r.x + r.width / 2;
 
 export default [
   {
-    name: 'Swiper-1: the keyboard pages whole widths and the white dot covers the page dot; held half way it is between',
+    name: 'Swiper-1: the keyboard pages whole widths and the white dot covers the page dot; held half way it is between; let go past half way it rests on the next',
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Swiper-1', 'pager', { free: true });
@@ -42,10 +42,12 @@ export default [
       const { touch, at } = await holdAt(page, 'pager', W / 2);
       assert.ok(near(at, W / 2, 3), `held at ${at}`);
       assert.ok(near((await box(page, 'white-dot')).x, row[0].x + (20 * at) / W, 0.5));
+      // On past half a page and let go still: the pager rests on the second page, its dot covered.
+      await touch.move(touch.at.x - 0.2 * W, touch.at.y);
+      await page.waitForTimeout(150);
       await touch.up();
-      const settledAt = (await rest(page, 'pager')).x;
-      assert.ok(settledAt === 0 || settledAt === W, `came to rest at ${settledAt}`);
-      assert.ok(near((await box(page, 'white-dot')).x, row[settledAt / W].x, 0.5));
+      assert.equal((await rest(page, 'pager', { from: at })).x, W);
+      assert.ok(near((await box(page, 'white-dot')).x, row[1].x, 0.5));
     },
   },
   {

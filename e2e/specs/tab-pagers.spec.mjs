@@ -67,26 +67,58 @@ export default [
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Scrollable-TabView-Pager-2', 'pager', { free: true });
+      const [first, fifth] = [await box(page, 'tab-0'), await box(page, 'tab-4')];
+      // The underline's own offset along the strip, as its animated value sets it: its translation
+      // plus the strip's scroll (the page's layout animation also plays its moves).
+      const slide = record(page, [], 1200, {
+        read: () => {
+          const bar = document.querySelector('[data-testid="underline"]');
+          const strip = document.querySelector('[data-testid="tabs"]');
+          return [bar.style.transform, strip.scrollLeft];
+        },
+      });
       await pressTab(page, 'header5');
       assert.deepEqual(await activeTabs(page, ACTIVE.dark), [4]);
-      assert.equal((await rest(page, 'pager')).x, 4 * W);
-      const underline = await until(
+      assert.equal((await rest(page, 'pager', { from: 0 })).x, 4 * W);
+      const along = (await slide).map(
+        ({ value: [transform, scroll] }) => parseFloat(transform.slice(11)) + scroll,
+      );
+      const far = fifth.x - first.x;
+      // Three frames in a row on the way, each further than the last: a slide, not a jump.
+      const onTheWay = (x) => x > 0.1 * far && x < 0.9 * far;
+      assert.ok(
+        along.some(
+          (x, i) =>
+            i >= 2 &&
+            [along[i - 2], along[i - 1], x].every(onTheWay) &&
+            along[i - 2] < along[i - 1] &&
+            along[i - 1] < x,
+        ),
+        `the underline jumped: ${along.map(Math.round)}`,
+      );
+      assert.ok(
+        Math.max(...along) < far + 1,
+        `the underline went past the fifth tab: ${along.map(Math.round)}`,
+      );
+      await until(
         async () => [await box(page, 'underline'), await box(page, 'tab-4')],
         ([bar, tab]) => near(bar.x, tab.x, 0.5) && near(bar.width, tab.width, 0.5),
       );
-      assert.ok(underline);
 
       await key(page, 'pager', 'ArrowRight');
-      assert.equal((await rest(page, 'pager')).x, 5 * W);
+      assert.equal((await rest(page, 'pager', { from: 4 * W })).x, 5 * W);
       await until(
         () => activeTabs(page, ACTIVE.dark),
         (tabs) => tabs[0] === 5,
       );
+      // Each key press pages once: two presses back, two pages back.
       await key(page, 'pager', 'ArrowLeft');
+      assert.equal((await rest(page, 'pager', { from: 5 * W })).x, 4 * W);
       await key(page, 'pager', 'ArrowLeft');
+      assert.equal((await rest(page, 'pager', { from: 4 * W })).x, 3 * W);
       await until(
         () => activeTabs(page, ACTIVE.dark),
-        (tabs) => tabs[0] === 4 || tabs[0] === 3,
+        (tabs) => tabs.length === 1 && tabs[0] === 3,
       );
     },
   },

@@ -57,12 +57,15 @@ export default [
         JSON.stringify([at, row[0], row[1]]),
       );
       assert.ok(near(row[0].width, 0.875 * S, 2) && near(row[1].width, 0.875 * S, 2));
+      // Back below half a tile and let go still: the row rests with the first tile in the middle.
+      await touch.move(touch.at.x + 0.2 * S, touch.at.y);
+      await page.waitForTimeout(150);
       await touch.up();
-      const settledAt = (await rest(page, 'tiles')).x;
-      assert.ok(near(settledAt, 0) || near(settledAt, S), `came to rest at ${settledAt}`);
+      assert.ok(near((await rest(page, 'tiles', { from: at })).x, 0));
+      assert.ok(near((await box(page, 'tile-0')).width, S, 0.5));
 
       await key(page, 'tiles', 'ArrowRight');
-      assert.ok(near((await rest(page, 'tiles')).x, settledAt + S));
+      assert.ok(near((await rest(page, 'tiles', { from: 0 })).x, S));
       await scrollTo(page, 'tiles', { x: 10 * W });
       assert.ok(near((await rest(page, 'tiles')).x, 4 * S));
       row = await tiles(page);
