@@ -51,7 +51,7 @@ export default [
       // Held there, the tab stays.
       assert.deepEqual(await unchanged(() => activeTabs(page, ACTIVE.light), 300, { what: 'tabs' }), [0]);
       await touch.up();
-      assert.equal((await rest(page, 'pager')).x, W);
+      assert.equal((await rest(page, 'pager', { from: at })).x, W);
       await until(
         () => activeTabs(page, ACTIVE.light),
         (tabs) => tabs[0] === 1,
@@ -152,7 +152,7 @@ export default [
       const colours = (await seen).map((s) => s.value);
       const first = colours.indexOf(ACTIVE.dark);
       assert.ok(first >= 0 && colours.slice(first).every((c) => c === ACTIVE.dark), 'header5 stays active');
-      assert.equal((await rest(page, 'pager')).x, 4 * W);
+      assert.equal((await rest(page, 'pager', { from: 0 })).x, 4 * W);
       const [bar, tab] = [await box(page, 'underline'), await box(page, 'tab-4')];
       assert.ok(
         near(bar.x, tab.x, 0.5) && near(bar.width, tab.width, 0.5),
@@ -186,7 +186,7 @@ export default [
     async run({ page, base }) {
       await openDemo(page, base, 'Scrollable-TabView-Pager-3', 'pager', { free: true });
       await wheel(page, 'pager', 300, 0);
-      assert.equal((await rest(page, 'pager')).x, W);
+      assert.equal((await rest(page, 'pager', { from: 0 })).x, W);
       assert.deepEqual(await activeTabs(page, ACTIVE.light), [1]);
       await pressTab(page, 'header header 2');
       // Once the press has been drawn, the pager stays on its page and the tab with it.
@@ -196,7 +196,7 @@ export default [
 
       await pressTab(page, 'header7');
       assert.deepEqual(await activeTabs(page, ACTIVE.light), [6]);
-      assert.equal((await rest(page, 'pager')).x, 6 * W);
+      assert.equal((await rest(page, 'pager', { from: W })).x, 6 * W);
       assert.deepEqual(await activeTabs(page, ACTIVE.light), [6]);
       // The strip brings the active tab toward its middle.
       const tab = await centre(page, 'tab-6');
