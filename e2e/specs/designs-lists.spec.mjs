@@ -149,7 +149,7 @@ export default [
     name: 'Cover-Scroll: pages exactly as high as the demo, a swipe moves one whole page',
     options: asReturningUser,
     async run({ page, base }) {
-      await openDemo(page, base, 'Cover-Scroll', 'page-0');
+      await openDemo(page, base, 'Cover-Scroll', 'page-0', { free: true });
       const area = await box(page, 'cover');
       const first = await box(page, 'page-0');
       assertNear(first.height, area.height, 0.5, 'page height');
