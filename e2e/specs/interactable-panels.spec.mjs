@@ -71,7 +71,7 @@ export default [
     name: 'Collapsible-Calendar: at the collapsed point the titles have swapped and the month has risen by half its height',
     options,
     async run({ page, base }) {
-      await openDemo(page, base, 'Collapsible-Calendar', 'panel', { free: true });
+      await openDemo(page, base, 'Collapsible-Calendar', 'panel');
       const month = await box(page, 'month');
       const C = month.height;
       const grip = { x: 200, y: (await box(page, 'panel')).y + 40 };
