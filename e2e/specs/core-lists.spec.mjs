@@ -45,9 +45,9 @@ export default [
         assert.equal(await text.evaluate((el) => getComputedStyle(el).fontSize), '32px');
       }
       assert.ok(boxes[0].y < boxes[1].y && boxes[1].y < boxes[2].y, 'rows in order');
-      const header = await page.getByRole('heading', { name: 'Flatlist', exact: true }).boundingBox();
-      // No status bar height in the browser: the first row sits 8 + 20 below the header's bar.
-      assert.ok(boxes[0].y - (header.y + header.height) < 60, 'no top inset');
+      // No status bar height in the browser: the first row's text sits 8 + 20 below the top of
+      // the demo's card, under the header's bar, 55 high.
+      assertNear(boxes[0].y, 55 + 8 + 20, 1, 'the first row below the top');
     },
   },
   {
