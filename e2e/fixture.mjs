@@ -120,10 +120,16 @@ async function drawnWhile(page, ms, { least = 2, cap = 3000 } = {}) {
         new Promise((resolve) => {
           const start = performance.now();
           let drawn = 0;
+          // A page that draws no frame at all still answers, at the cap.
+          const give = (n) => {
+            clearTimeout(stall);
+            resolve(n);
+          };
+          const stall = setTimeout(() => give(drawn), cap);
           const tick = () => {
             drawn++;
             const t = performance.now() - start;
-            if ((t >= ms && drawn >= least) || t >= cap) resolve(drawn);
+            if ((t >= ms && drawn >= least) || t >= cap) give(drawn);
             else requestAnimationFrame(tick);
           };
           requestAnimationFrame(tick);
@@ -163,9 +169,11 @@ export async function settled(
     if (left && drawn >= 2 && alike(next, last)) return next;
     if (Date.now() > end) {
       throw new Error(
-        left
-          ? `still moving: ${JSON.stringify(next)} (${drawn} frames drawn)`
-          : `never left ${JSON.stringify(from)}`,
+        !left
+          ? `never left ${JSON.stringify(from)}`
+          : drawn < 2
+            ? `the page drew ${drawn} frames between readings: ${JSON.stringify(next)}`
+            : `still moving: ${JSON.stringify(next)}`,
       );
     }
     last = next;
