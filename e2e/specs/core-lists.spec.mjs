@@ -10,6 +10,7 @@ import {
   openDemo,
   press,
   scrollTo,
+  settled,
   swipe,
   until,
 } from '../fixture.mjs';
@@ -139,6 +140,12 @@ export default [
         seen,
         Array.from({ length: 50 }, (_, i) => `Item ${i}`),
       );
+      // The last batch may still be laid out after the last step: at the end, once the end
+      // stays put, the last row shows within the list.
+      await settled(async () => {
+        await scrollTo(page, 'list', { y: 100000 });
+        return offset(page, 'list');
+      });
       const last = await page.getByText('Item 49', { exact: true }).boundingBox();
       const end = await box(page, 'list');
       assert.ok(last.y + last.height <= end.y + end.height, 'the last row is shown at the end');
