@@ -679,9 +679,11 @@ export async function decodePng(page, png) {
 
 /**
  * Pixels of the page in a rectangle (CSS pixels), as `decodePng` gives them, `at(x, y)` relative
- * to the rectangle. For canvas and drawn content.
+ * to the rectangle. For canvas and drawn content: read once the start's splash, which swings over
+ * the screen's edges for a while after the first screen shows, has gone.
  */
 export async function pixels(page, rect) {
+  await splashGone(page);
   return decodePng(page, await page.screenshot({ clip: rect, scale: 'css' }));
 }
 

@@ -9,7 +9,6 @@ import {
   openDemo,
   pixels,
   scrollTo,
-  splashGone,
   until,
   W,
 } from '../fixture.mjs';
@@ -189,8 +188,6 @@ export default [
         () => page.getByTestId('background').evaluate((el) => el.querySelector('img')?.complete ?? true),
         (done) => done,
       );
-      // The start's splash swings over the screen's edges for a while.
-      await splashGone(page);
       const drawn = await pixels(page, area);
       const band = await page.getByText('Inside', { exact: true }).boundingBox();
       const misses = [];
