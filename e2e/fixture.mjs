@@ -2,6 +2,7 @@
 // waiting on conditions, reading where elements stand, and driving them with the mouse, a finger, the wheel
 // or the keyboard. One definition of each; specs import from here only.
 import assert from 'node:assert/strict';
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
@@ -72,22 +73,79 @@ export async function until(read, done, { timeout = 5000, interval = 50 } = {}) 
 }
 
 /**
- * Waits until two readings `every` ms apart agree (a number, or every key of an object or array,
- * within `tolerance`: an animation has come to rest); returns the last reading.
+ * The test that is running, for the helpers that need its page without being given it: the driver
+ * runs each test inside `testContext.run({ page }, ...)`.
  */
-export async function settled(read, { timeout = 8000, tolerance = 0.5, every = 200 } = {}) {
-  let last = await read();
-  const end = Date.now() + timeout;
+export const testContext = new AsyncLocalStorage();
+
+/**
+ * Waits, in the page's own time, at least `ms` and until the page has drawn `least` frames (at
+ * most `cap` ms); returns the frames drawn. A page that draws nothing shows no motion, so two
+ * equal readings across such a wait prove no rest.
+ */
+async function drawnWhile(page, ms, { least = 2, cap = 3000 } = {}) {
+  try {
+    return await page.evaluate(
+      ({ ms, least, cap }) =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          let drawn = 0;
+          // A page that draws no frame at all still answers, at the cap.
+          const give = (n) => {
+            clearTimeout(stall);
+            resolve(n);
+          };
+          const stall = setTimeout(() => give(drawn), cap);
+          const tick = () => {
+            drawn++;
+            const t = performance.now() - start;
+            if ((t >= ms && drawn >= least) || t >= cap) give(drawn);
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      { ms, least, cap },
+    );
+  } catch {
+    // The page went away or changed its address meanwhile: no frame of it counts.
+    return 0;
+  }
+}
+
+/**
+ * Waits until two readings `every` ms apart, with at least two frames drawn between them, agree (a
+ * number, or every key of an object or array, within `tolerance`: an animation has come to rest);
+ * returns the last reading. `from`, when given, is the value the thing starts at and must leave:
+ * rest counts only once a reading differs from it, as where a test expects a move (a key press, a
+ * release, a swipe), so that a move that never happened, or has not begun, is not taken for rest.
+ * The frames are the running test's page's, or `page`'s.
+ */
+export async function settled(
+  read,
+  { timeout = 8000, tolerance = 0.5, every = 200, from, page = testContext.getStore()?.page } = {},
+) {
+  assert.ok(page, 'settled needs the page whose frames it counts');
   const alike = (a, b) =>
     a && typeof a === 'object'
       ? Object.keys(a).every((k) => alike(a[k], b?.[k]))
       : a === b || Math.abs(a - b) <= tolerance;
+  let last = await read();
+  let left = from === undefined || !alike(from, last);
+  const end = Date.now() + timeout;
   for (;;) {
-    await pause(every);
+    const drawn = await drawnWhile(page, every);
     const next = await read();
-    const same = alike(next, last);
-    if (same) return next;
-    if (Date.now() > end) throw new Error(`still moving: ${JSON.stringify(next)}`);
+    left ||= !alike(from, next);
+    if (left && drawn >= 2 && alike(next, last)) return next;
+    if (Date.now() > end) {
+      throw new Error(
+        !left
+          ? `never left ${JSON.stringify(from)}`
+          : drawn < 2
+            ? `the page drew ${drawn} frames between readings: ${JSON.stringify(next)}`
+            : `still moving: ${JSON.stringify(next)}`,
+      );
+    }
     last = next;
   }
 }
@@ -437,6 +495,10 @@ export async function finger(page) {
     return cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp });
   };
   return {
+    /** Where the finger is (or was last). */
+    get at() {
+      return at;
+    },
     async down(x, y) {
       at = { x, y };
       await send('touchStart', [{ x, y }]);
@@ -513,9 +575,13 @@ export async function key(page, testId, name, { at } = {}) {
   await page.keyboard.press(name);
 }
 
-/** Waits until the element's scroll offset has stayed put for 200 ms; returns it. */
-export function rest(page, testId) {
-  return settled(() => offset(page, testId));
+/**
+ * Waits until the element's scroll offset has come to rest (see `settled`; `from` an offset, or
+ * its `x` alone, that it must leave first); returns it.
+ */
+export function rest(page, testId, { from, ...options } = {}) {
+  const start = typeof from === 'number' ? { x: from } : from;
+  return settled(() => offset(page, testId), { ...options, from: start, page });
 }
 
 /**
@@ -583,9 +649,11 @@ export async function decodePng(page, png) {
 
 /**
  * Pixels of the page in a rectangle (CSS pixels), as `decodePng` gives them, `at(x, y)` relative
- * to the rectangle. For canvas and drawn content.
+ * to the rectangle. For canvas and drawn content: read once the start's splash, which swings over
+ * the screen's edges for a while after the first screen shows, has gone.
  */
 export async function pixels(page, rect) {
+  await splashGone(page);
   return decodePng(page, await page.screenshot({ clip: rect, scale: 'css' }));
 }
 

@@ -6,6 +6,7 @@ import { readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { testContext } from './fixture.mjs';
 import { launchBrowser, newPhonePage } from './harness.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -26,7 +27,7 @@ async function attempt(browser, test) {
   const session = await newPhonePage(browser, base, test.options ?? {});
   let error;
   try {
-    await test.run({ ...session, base });
+    await testContext.run({ page: session.page }, () => test.run({ ...session, base }));
     if (session.problems.length) error = new Error(session.problems.join('\n'));
   } catch (e) {
     error = e;

@@ -35,7 +35,11 @@ export default [
       await page.getByTestId('code-listing').waitFor();
       assert.equal(await listingText(page), translateListing);
       assert.equal(await listingFontSize(page), 13);
-      assert.equal(await stored(page, 'pageVisits'), '1');
+      // The visit is counted once the stored count has been read and written back.
+      await until(
+        () => stored(page, 'pageVisits'),
+        (visits) => visits === '1',
+      );
 
       // The listing sits in a vertical scroller inside a horizontal one, wider than the screen.
       const scrollers = await page.getByTestId('code-listing').evaluate((el) => {

@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
+
 import {
   asReturningUser,
   assert,
   assertNear,
   box,
+  decodePng,
   openDemo,
   pixels,
   scrollTo,
@@ -170,7 +173,35 @@ export default [
         [Math.round(picture.w), Math.round(picture.h)],
         [Math.round(area.width), Math.round(area.height)],
       );
+      // The drawn picture is the served one scaled to cover the area and centred: each point of
+      // the screen above and below the band shows the picture's colour at the point it maps from.
+      const source = await decodePng(
+        page,
+        readFileSync(new URL('../fixtures/remote-image.png', import.meta.url)),
+      );
+      const scale = Math.max(area.width / source.width, area.height / source.height);
+      const [left, top] = [
+        (area.width - source.width * scale) / 2,
+        (area.height - source.height * scale) / 2,
+      ];
+      await until(
+        () => page.getByTestId('background').evaluate((el) => el.querySelector('img')?.complete ?? true),
+        (done) => done,
+      );
+      const drawn = await pixels(page, area);
       const band = await page.getByText('Inside', { exact: true }).boundingBox();
+      const misses = [];
+      for (let y = 4; y < area.height - 4; y += 7) {
+        if (y > band.y - area.y - 4 && y < band.y - area.y + band.height + 4) continue;
+        for (let x = 4; x < area.width - 4; x += 7) {
+          const want = source.at((x - left) / scale, (y - top) / scale);
+          // Transparent parts of the picture show the white page behind.
+          const [r, g, b] = want[3] < 128 ? [255, 255, 255] : want;
+          const got = drawn.at(x, y);
+          if ([r, g, b].some((c, k) => Math.abs(c - got[k]) > 40)) misses.push([x, y, got, want]);
+        }
+      }
+      assert.ok(misses.length < 20, `${misses.length} points differ: ${JSON.stringify(misses.slice(0, 5))}`);
       assertNear(band.width, area.width, 1, 'band width');
       assertNear(band.height, 84, 1, 'band height');
       assertNear(band.y + band.height / 2, area.y + area.height / 2, 1.5, 'band centred');

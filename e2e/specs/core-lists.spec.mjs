@@ -10,6 +10,7 @@ import {
   openDemo,
   press,
   scrollTo,
+  settled,
   swipe,
   until,
 } from '../fixture.mjs';
@@ -45,9 +46,9 @@ export default [
         assert.equal(await text.evaluate((el) => getComputedStyle(el).fontSize), '32px');
       }
       assert.ok(boxes[0].y < boxes[1].y && boxes[1].y < boxes[2].y, 'rows in order');
-      const header = await page.getByRole('heading', { name: 'Flatlist', exact: true }).boundingBox();
-      // No status bar height in the browser: the first row sits 8 + 20 below the header's bar.
-      assert.ok(boxes[0].y - (header.y + header.height) < 60, 'no top inset');
+      // No status bar height in the browser: the first row's text sits 8 + 20 below the top of
+      // the demo's card, under the header's bar, 55 high.
+      assertNear(boxes[0].y, 55 + 8 + 20, 1, 'the first row below the top');
     },
   },
   {
@@ -139,6 +140,12 @@ export default [
         seen,
         Array.from({ length: 50 }, (_, i) => `Item ${i}`),
       );
+      // The last batch may still be laid out after the last step: at the end, once the end
+      // stays put, the last row shows within the list.
+      await settled(async () => {
+        await scrollTo(page, 'list', { y: 100000 });
+        return offset(page, 'list');
+      });
       const last = await page.getByText('Item 49', { exact: true }).boundingBox();
       const end = await box(page, 'list');
       assert.ok(last.y + last.height <= end.y + end.height, 'the last row is shown at the end');

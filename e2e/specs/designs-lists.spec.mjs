@@ -149,7 +149,7 @@ export default [
     name: 'Cover-Scroll: pages exactly as high as the demo, a swipe moves one whole page',
     options: asReturningUser,
     async run({ page, base }) {
-      await openDemo(page, base, 'Cover-Scroll', 'page-0');
+      await openDemo(page, base, 'Cover-Scroll', 'page-0', { free: true });
       const area = await box(page, 'cover');
       const first = await box(page, 'page-0');
       assertNear(first.height, area.height, 0.5, 'page height');
@@ -158,11 +158,21 @@ export default [
       // Drags past half a page: each settles on the next whole page.
       const low = { x: W / 2, y: area.y + area.height * 0.8 };
       await swipe(page, low, 0, -area.height * 0.6);
-      assertNear((await rest(page, 'pages')).y, area.height, 1, 'one page on');
+      assertNear((await rest(page, 'pages', { from: { y: 0 } })).y, area.height, 1, 'one page on');
       await swipe(page, low, 0, -area.height * 0.6);
-      assertNear((await rest(page, 'pages')).y, 2 * area.height, 1, 'two pages on');
+      assertNear(
+        (await rest(page, 'pages', { from: { y: area.height } })).y,
+        2 * area.height,
+        1,
+        'two pages on',
+      );
       await swipe(page, { x: W / 2, y: area.y + area.height * 0.2 }, 0, area.height * 0.6);
-      assertNear((await rest(page, 'pages')).y, area.height, 1, 'and back one');
+      assertNear(
+        (await rest(page, 'pages', { from: { y: 2 * area.height } })).y,
+        area.height,
+        1,
+        'and back one',
+      );
       assert.equal((await offset(page, 'pages')).x, 0);
     },
   },

@@ -44,26 +44,75 @@ export default [
     },
   },
   {
-    name: 'useContext-Example: "Press me" turns both halves to white on black and back',
+    name: 'useContext-Example: "Press me" turns both equal halves to white on black and back, the button staying red',
     options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'useContext-Example');
       const header = page.getByText('Header', { exact: true });
+      const label = page.getByText('Press me', { exact: true });
+      // The content half holds the red button that holds the label.
       const look = async () => ({
         background: await header.evaluate((el) => getComputedStyle(el.parentElement).backgroundColor),
         text: await header.evaluate((el) => getComputedStyle(el).color),
-        button: await page
-          .getByText('Press me', { exact: true })
-          .evaluate((el) => getComputedStyle(el).color),
+        content: await label.evaluate(
+          (el) => getComputedStyle(el.parentElement.parentElement).backgroundColor,
+        ),
+        button: await label.evaluate((el) => getComputedStyle(el).color),
+        red: await label.evaluate((el) => getComputedStyle(el.parentElement).backgroundColor),
       });
+      const red = 'rgb(255, 0, 0)';
       const light = { background: 'rgb(255, 255, 255)', text: 'rgb(0, 0, 0)', button: 'rgb(0, 0, 0)' };
       const dark = { background: 'rgb(0, 0, 0)', text: 'rgb(255, 255, 255)', button: 'rgb(255, 255, 255)' };
+      Object.assign(light, { content: light.background, red });
+      Object.assign(dark, { content: dark.background, red });
+      const halves = await Promise.all([
+        header.evaluate((el) => el.parentElement.getBoundingClientRect().height),
+        label.evaluate((el) => el.parentElement.parentElement.getBoundingClientRect().height),
+      ]);
+      assert.ok(Math.abs(halves[0] - halves[1]) <= 1, `halves ${halves}`);
       assert.deepEqual(await look(), light);
       for (const expected of [dark, light]) {
         await page.getByText('Press me', { exact: true }).click();
         await until(look, (l) => l.background === expected.background);
         assert.deepEqual(await look(), expected);
       }
+    },
+  },
+  {
+    name: 'useLayoutEffect-Example: the first frame that shows the screen already shows "Hello world!"',
+    options: asReturningUser,
+    async run({ page, base }) {
+      // Before every frame from the page's start: whether the screen's text shows, and whether a
+      // text of its size and weight stands empty (its text not yet set).
+      await page.addInitScript(() => {
+        const frames = (window.__helloFrames = []);
+        const look = () => {
+          const empty = [...document.querySelectorAll('div[dir="auto"]')].some((el) => {
+            if (el.textContent !== '' || el.children.length) return false;
+            const style = getComputedStyle(el);
+            return style.fontSize === '24px' && style.fontWeight === '700';
+          });
+          const shown = [...document.querySelectorAll('div[dir="auto"]')].some(
+            (el) => el.textContent === 'Hello world!',
+          );
+          frames.push({ empty, shown });
+          if (!shown) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await openDemo(page, base, 'useLayoutEffect-Example');
+      const text = page.getByText('Hello world!', { exact: true });
+      assert.deepEqual(
+        await text.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
+        ['24px', '700'],
+      );
+      const frames = await page.evaluate(() => window.__helloFrames);
+      assert.ok(frames.at(-1).shown, 'the text never showed');
+      assert.deepEqual(
+        frames.filter((f) => f.empty),
+        [],
+        `frames drawn with the text empty`,
+      );
     },
   },
   {

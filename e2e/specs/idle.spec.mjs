@@ -12,8 +12,46 @@ import {
   until,
 } from '../fixture.mjs';
 
+/**
+ * Runs in the page before its scripts: keeps the intervals, timeouts and frame callbacks that are
+ * live (set and neither run nor cleared), each with where it was set, and `__live()` lists them.
+ */
+export function census() {
+  const live = new Map();
+  let next = 0;
+  const where = () => (new Error().stack ?? '').split('\n').slice(3, 6).join(' <');
+  const track = (kind, set, clear, once) => {
+    const ids = new Map();
+    window[set.name] = function (callback, ...rest) {
+      const key = ++next;
+      const wrapped =
+        typeof callback === 'function' && once
+          ? function (...args) {
+              live.delete(key);
+              ids.delete(id);
+              return callback.apply(this, args);
+            }
+          : callback;
+      const id = set.call(window, wrapped, ...rest);
+      live.set(key, { kind, delay: kind === 'frame' ? undefined : (rest[0] ?? 0), at: where() });
+      ids.set(id, key);
+      return id;
+    };
+    window[clear.name] = function (id) {
+      live.delete(ids.get(id));
+      ids.delete(id);
+      return clear.call(window, id);
+    };
+  };
+  track('interval', window.setInterval, window.clearInterval, false);
+  track('timeout', window.setTimeout, window.clearTimeout, true);
+  track('frame', window.requestAnimationFrame, window.cancelAnimationFrame, true);
+  window.__live = () => [...live.values()];
+}
+
 // Script time per second that counts as standing still: a still page spends none, a screen that
-// stays busy (the particles spend 12 ms or more every second) lies well above it.
+// stays busy (the particles spend 12 ms or more every second) lies well above it. A timer left
+// running costs far less than this: the census above is what sees one.
 const IDLE = 1;
 const still = catalog.first;
 
@@ -52,14 +90,23 @@ async function follow(page, name) {
 
 /**
  * Goes to the still screen and waits until the page idles there (what the last screens left, such
- * as transitions and late loading, may take a while to end); fails when it never does.
+ * as transitions and late loading, may take a while to end): no interval, timeout or frame
+ * callback left live, and no script running; fails when it never does, naming what stays.
  */
 async function idlesOnStill(page, cdp, after) {
   await follow(page, still);
   const end = Date.now() + 20000;
-  let rate = await scriptRate(cdp);
-  while (rate > IDLE && Date.now() < end) rate = await scriptRate(cdp);
-  assert.ok(rate <= IDLE, `"${still}" after ${after} spends ${rate.toFixed(1)} ms of script a second`);
+  const read = async () => ({
+    live: await page.evaluate(() => window.__live()),
+    rate: await scriptRate(cdp),
+  });
+  let now = await read();
+  while ((now.live.length || now.rate > IDLE) && Date.now() < end) now = await read();
+  assert.deepEqual(now.live, [], `"${still}" after ${after} keeps timers live`);
+  assert.ok(
+    now.rate <= IDLE,
+    `"${still}" after ${after} spends ${now.rate.toFixed(1)} ms of script a second`,
+  );
 }
 
 // Every row in one page, each opened in turn; the closing row (no link names it) opens from the
@@ -70,6 +117,7 @@ export default [
     name: `after every row, each opened in turn, "${still}" stands idle`,
     options: asReturningUser,
     async run({ page, base, problems }) {
+      await page.addInitScript(census);
       await openApp(page, base);
       // A returning user finds the drawer open at start.
       await page.keyboard.press('Escape');
@@ -95,11 +143,13 @@ export default [
     name: 'Skia-Particles: once left, its dots stop: the next screen stands idle',
     options: asReturningUser,
     async run({ page, base }) {
+      await page.addInitScript(census);
       await openDemo(page, base, 'Skia-Particles', 'particles');
       const cdp = await measuring(page);
-      // The measure sees the dots moving.
+      // Both measures see the dots moving.
       const moving = await scriptRate(cdp);
       assert.ok(moving > 3 * IDLE, `Skia-Particles spends ${moving.toFixed(1)} ms of script a second`);
+      assert.ok((await page.evaluate(() => window.__live())).length > 0, 'nothing live while the dots move');
       await idlesOnStill(page, cdp, '"Skia-Particles"');
     },
   },

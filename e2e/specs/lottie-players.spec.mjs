@@ -8,6 +8,7 @@ import {
   press,
   record,
   tid,
+  settled,
   until,
 } from '../fixture.mjs';
 
@@ -275,10 +276,12 @@ export default [
       const before = await slider(page);
       const fraction = before.position / before.travel;
       await page.setViewportSize({ width: 600, height: 915 });
-      const after = await until(
+      await until(
         () => slider(page),
         (now) => now.strip.width > before.strip.width + 100,
       );
+      // The dot is placed anew once the wider strip has been laid out.
+      const after = await settled(() => slider(page));
       assertNear(after.position / after.travel, fraction, 0.006, 'the dot at the same fraction');
       assertNear(after.fillEnd, after.position, 1, 'red up to the dot');
       assertNear(await frame(page), frameOfStep(fraction), 0.61, 'the same frame');

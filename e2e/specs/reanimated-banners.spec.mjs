@@ -98,7 +98,8 @@ export default [
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Continuous-Scroll-Banner-Reanimated', 'banner', { free: true });
-      assert.equal((await rest(page, 'banner')).x, W, 'starts on slide 1');
+      // It scrolls itself to slide 1 once laid out.
+      assert.equal((await rest(page, 'banner', { from: 0 })).x, W, 'starts on slide 1');
       const b = await box(page, 'banner');
       const y = b.y + b.height / 2;
       const back = () => swipe(page, { x: b.x + 40, y }, 250, 0);
@@ -120,10 +121,10 @@ export default [
       assert.equal((await rest(page, 'banner')).x, W);
       // a page on stays where it lands
       await on();
-      assert.equal((await rest(page, 'banner')).x, 2 * W);
+      assert.equal((await rest(page, 'banner', { from: W })).x, 2 * W);
       // the keyboard pages it too
       await key(page, 'banner', 'ArrowLeft');
-      assert.equal((await rest(page, 'banner')).x, W);
+      assert.equal((await rest(page, 'banner', { from: 2 * W })).x, W);
       // a coast from slide 1 across to the copy of 1 still ends on the real slide 1
       const frames = await recorder(page, [tid('banner')]);
       await wheel(page, 'banner', 6 * W, 0);

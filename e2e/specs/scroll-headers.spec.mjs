@@ -48,7 +48,7 @@ export default [
 
         const photo = await centre(page, 'photo');
         await swipe(page, photo, 0, -90, { steps: 15 });
-        const dragged = (await rest(page, 'list')).y;
+        const dragged = (await rest(page, 'list', { from: { y: 0 } })).y;
         assert.ok(dragged > 40 && dragged < 230, `${name}: the drag on the photo scrolled to ${dragged}`);
         await checkProfile(page, top, dragged, nameWidth);
 
@@ -56,7 +56,7 @@ export default [
         await checkProfile(page, top, 115, nameWidth);
 
         await wheel(page, 'list', 0, 600);
-        const far = (await rest(page, 'list')).y;
+        const far = (await rest(page, 'list', { from: { y: 115 } })).y;
         assert.ok(far > 230);
         await checkProfile(page, top, far, nameWidth);
         const strip = await box(page, 'header');
@@ -75,7 +75,8 @@ export default [
       assert.ok(near(await panelAt(), 48));
 
       await wheel(page, 'list', 0, 40);
-      assert.ok((await rest(page, 'list')).y <= 50);
+      const scrolled = (await rest(page, 'list', { from: { y: 0 } })).y;
+      assert.ok(scrolled > 0 && scrolled <= 50, `scrolled to ${scrolled}`);
       // The list at rest, the panel stays down.
       assert.ok(near(await unchanged(panelAt, 300, { what: 'the panel' }), 48));
 
@@ -112,7 +113,7 @@ export default [
         assert.ok(near(await up(), expected, 0.5), `at ${y}: up ${await up()}`);
       }
       await key(page, 'list', 'Home');
-      await rest(page, 'list');
+      await rest(page, 'list', { from: { y: 480 } });
       assert.ok(near(await up(), 0, 0.5));
       const row = await box(page, 'list');
       assert.ok(near((await box(page, 'header')).height, 120) && row.y >= top + 60);
@@ -127,7 +128,7 @@ export default [
       assert.ok((await bar()).x + (await bar()).width <= 0.5);
 
       await key(page, 'list', 'End');
-      const end = (await rest(page, 'list')).y;
+      const end = (await rest(page, 'list', { from: { y: 0 } })).y;
       assert.ok(end > 1000);
       assert.ok(near((await bar()).x, 0, 0.5) && near((await bar()).width, W, 0.5));
 
@@ -142,7 +143,7 @@ export default [
       await openDemo(page, base, 'Animated-Scrolling-1', 'list', { free: true });
       const top = (await box(page, 'list')).y;
       await wheel(page, 'list', 0, 325);
-      const y = (await rest(page, 'list')).y;
+      const y = (await rest(page, 'list', { from: { y: 0 } })).y;
       const i = Math.floor(y / 130);
       const f = 1 - (y - 130 * i) / 130;
       const card = await box(page, `card-${i + 1}`);

@@ -24,7 +24,7 @@ const mid = (r) => r.x + r.width / 2;
 
 export default [
   {
-    name: 'Swiper-1: the keyboard pages whole widths and the white dot covers the page dot; held half way it is between',
+    name: 'Swiper-1: the keyboard pages whole widths and the white dot covers the page dot; held half way it is between; let go past half way it rests on the next',
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Swiper-1', 'pager', { free: true });
@@ -32,20 +32,25 @@ export default [
       assert.ok(near((await box(page, 'white-dot')).x, row[0].x));
 
       await key(page, 'pager', 'ArrowRight');
-      assert.equal((await rest(page, 'pager')).x, W);
+      assert.equal((await rest(page, 'pager', { from: 0 })).x, W);
       await key(page, 'pager', 'ArrowRight');
-      assert.equal((await rest(page, 'pager')).x, 2 * W);
+      assert.equal((await rest(page, 'pager', { from: W })).x, 2 * W);
       assert.ok(near((await box(page, 'white-dot')).x, row[2].x, 0.5));
 
-      await key(page, 'pager', 'Home');
-      await rest(page, 'pager');
+      // Back to the first page (in the browser Home scrolls only up and down).
+      await key(page, 'pager', 'ArrowLeft');
+      assert.equal((await rest(page, 'pager', { from: 2 * W })).x, W);
+      await key(page, 'pager', 'ArrowLeft');
+      assert.equal((await rest(page, 'pager', { from: W })).x, 0);
       const { touch, at } = await holdAt(page, 'pager', W / 2);
       assert.ok(near(at, W / 2, 3), `held at ${at}`);
       assert.ok(near((await box(page, 'white-dot')).x, row[0].x + (20 * at) / W, 0.5));
+      // On past half a page and let go still: the pager rests on the second page, its dot covered.
+      await touch.move(touch.at.x - 0.2 * W, touch.at.y);
+      await page.waitForTimeout(150);
       await touch.up();
-      const settledAt = (await rest(page, 'pager')).x;
-      assert.ok(settledAt === 0 || settledAt === W, `came to rest at ${settledAt}`);
-      assert.ok(near((await box(page, 'white-dot')).x, row[settledAt / W].x, 0.5));
+      assert.equal((await rest(page, 'pager', { from: at })).x, W);
+      assert.ok(near((await box(page, 'white-dot')).x, row[1].x, 0.5));
     },
   },
   {
@@ -55,9 +60,9 @@ export default [
       await openDemo(page, base, 'Swiper-1', 'pager', { free: true });
       const row = await dots(page);
       await swipe(page, { x: mid(row[3]), y: row[3].y + 5 }, -250, 0);
-      assert.equal((await rest(page, 'pager')).x, W);
+      assert.equal((await rest(page, 'pager', { from: 0 })).x, W);
       await wheel(page, 'pager', 300, 0);
-      assert.equal((await rest(page, 'pager')).x, 2 * W);
+      assert.equal((await rest(page, 'pager', { from: W })).x, 2 * W);
       assert.ok(near((await box(page, 'white-dot')).x, row[2].x, 0.5));
     },
   },
@@ -72,7 +77,7 @@ export default [
         await openDemo(page, base, name, 'pager', { free: true });
         const row = await dots(page);
         await key(page, 'pager', 'ArrowRight');
-        assert.equal((await rest(page, 'pager')).x, W);
+        assert.equal((await rest(page, 'pager', { from: 0 })).x, W);
         const onPage = await box(page, 'white-dot');
         assert.ok(near(onPage.width, 10, 0.3) && near(onPage.x, row[1].x, 0.5), JSON.stringify(onPage));
 
@@ -82,7 +87,7 @@ export default [
         assert.ok(near(halfway.width, 10 * stretch, 0.5), `${name}: ${halfway.width} wide at ${at}`);
         if (peak) assert.ok(near(mid(halfway), mid(row[0]) + (20 * at) / W, 0.5), 'centred on its place');
         await touch.up();
-        await rest(page, 'pager');
+        await rest(page, 'pager', { from: at });
         assert.ok(near((await box(page, 'white-dot')).width, 10, 0.3));
       }
     },
@@ -101,9 +106,9 @@ export default [
         );
       };
       await key(page, 'pager', 'ArrowRight');
-      assert.equal((await rest(page, 'pager')).x, W);
+      assert.equal((await rest(page, 'pager', { from: 0 })).x, W);
       await key(page, 'pager', 'ArrowRight');
-      assert.equal((await rest(page, 'pager')).x, 2 * W);
+      assert.equal((await rest(page, 'pager', { from: W })).x, 2 * W);
       assert.deepEqual((await whiteIn()).map(Math.round), [0, 0, 10, 0, 0]);
 
       const { touch, at } = await holdAt(page, 'pager', 2.5 * W);
@@ -140,10 +145,10 @@ export default [
       await touch.up();
 
       // The snap interval: the pager comes to rest with the next card in the middle.
-      assert.ok(near((await rest(page, 'pager')).x, S, 1));
+      assert.ok(near((await rest(page, 'pager', { from: at })).x, S, 1));
       assert.ok(near((await box(page, 'card-1')).x, W / 10) && near((await box(page, 'card-1')).width, S));
       await wheel(page, 'pager', 300, 0);
-      assert.ok(near((await rest(page, 'pager')).x, 2 * S, 1));
+      assert.ok(near((await rest(page, 'pager', { from: S })).x, 2 * S, 1));
       await until(
         () => css(page, 'dot-2', 'backgroundColor'),
         (c) => c === white,
@@ -166,12 +171,12 @@ export default [
         xs.some((x) => x > w + 1 && x < 2 * w) && xs.some((x) => x > 2 * w + 1 && x < 3 * w),
         'passed over the second and third segments',
       );
-      assert.equal((await rest(page, 'pager')).x, 3 * W);
+      assert.equal((await rest(page, 'pager', { from: 0 })).x, 3 * W);
       assert.ok(near((await box(page, 'window')).x, bar.x + 3 * w, 0.5));
 
       const card = await centre(page, 'pager');
       await swipe(page, { x: card.x - 150, y: card.y }, 250, 0);
-      assert.equal((await rest(page, 'pager')).x, 2 * W);
+      assert.equal((await rest(page, 'pager', { from: 3 * W })).x, 2 * W);
       assert.ok(near((await box(page, 'window')).x, bar.x + 2 * w, 0.5));
 
       // The window lies over the segment under it and takes the touches there.

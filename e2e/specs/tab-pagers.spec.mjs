@@ -51,7 +51,7 @@ export default [
       // Held there, the tab stays.
       assert.deepEqual(await unchanged(() => activeTabs(page, ACTIVE.light), 300, { what: 'tabs' }), [0]);
       await touch.up();
-      assert.equal((await rest(page, 'pager')).x, W);
+      assert.equal((await rest(page, 'pager', { from: at })).x, W);
       await until(
         () => activeTabs(page, ACTIVE.light),
         (tabs) => tabs[0] === 1,
@@ -67,26 +67,58 @@ export default [
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Scrollable-TabView-Pager-2', 'pager', { free: true });
+      const [first, fifth] = [await box(page, 'tab-0'), await box(page, 'tab-4')];
+      // The underline's own offset along the strip, as its animated value sets it: its translation
+      // plus the strip's scroll (the page's layout animation also plays its moves).
+      const slide = record(page, [], 1200, {
+        read: () => {
+          const bar = document.querySelector('[data-testid="underline"]');
+          const strip = document.querySelector('[data-testid="tabs"]');
+          return [bar.style.transform, strip.scrollLeft];
+        },
+      });
       await pressTab(page, 'header5');
       assert.deepEqual(await activeTabs(page, ACTIVE.dark), [4]);
-      assert.equal((await rest(page, 'pager')).x, 4 * W);
-      const underline = await until(
+      assert.equal((await rest(page, 'pager', { from: 0 })).x, 4 * W);
+      const along = (await slide).map(
+        ({ value: [transform, scroll] }) => parseFloat(transform.slice(11)) + scroll,
+      );
+      const far = fifth.x - first.x;
+      // Three frames in a row on the way, each further than the last: a slide, not a jump.
+      const onTheWay = (x) => x > 0.1 * far && x < 0.9 * far;
+      assert.ok(
+        along.some(
+          (x, i) =>
+            i >= 2 &&
+            [along[i - 2], along[i - 1], x].every(onTheWay) &&
+            along[i - 2] < along[i - 1] &&
+            along[i - 1] < x,
+        ),
+        `the underline jumped: ${along.map(Math.round)}`,
+      );
+      assert.ok(
+        Math.max(...along) < far + 1,
+        `the underline went past the fifth tab: ${along.map(Math.round)}`,
+      );
+      await until(
         async () => [await box(page, 'underline'), await box(page, 'tab-4')],
         ([bar, tab]) => near(bar.x, tab.x, 0.5) && near(bar.width, tab.width, 0.5),
       );
-      assert.ok(underline);
 
       await key(page, 'pager', 'ArrowRight');
-      assert.equal((await rest(page, 'pager')).x, 5 * W);
+      assert.equal((await rest(page, 'pager', { from: 4 * W })).x, 5 * W);
       await until(
         () => activeTabs(page, ACTIVE.dark),
         (tabs) => tabs[0] === 5,
       );
+      // Each key press pages once: two presses back, two pages back.
       await key(page, 'pager', 'ArrowLeft');
+      assert.equal((await rest(page, 'pager', { from: 5 * W })).x, 4 * W);
       await key(page, 'pager', 'ArrowLeft');
+      assert.equal((await rest(page, 'pager', { from: 4 * W })).x, 3 * W);
       await until(
         () => activeTabs(page, ACTIVE.dark),
-        (tabs) => tabs[0] === 4 || tabs[0] === 3,
+        (tabs) => tabs.length === 1 && tabs[0] === 3,
       );
     },
   },
@@ -120,7 +152,7 @@ export default [
       const colours = (await seen).map((s) => s.value);
       const first = colours.indexOf(ACTIVE.dark);
       assert.ok(first >= 0 && colours.slice(first).every((c) => c === ACTIVE.dark), 'header5 stays active');
-      assert.equal((await rest(page, 'pager')).x, 4 * W);
+      assert.equal((await rest(page, 'pager', { from: 0 })).x, 4 * W);
       const [bar, tab] = [await box(page, 'underline'), await box(page, 'tab-4')];
       assert.ok(
         near(bar.x, tab.x, 0.5) && near(bar.width, tab.width, 0.5),
@@ -154,7 +186,7 @@ export default [
     async run({ page, base }) {
       await openDemo(page, base, 'Scrollable-TabView-Pager-3', 'pager', { free: true });
       await wheel(page, 'pager', 300, 0);
-      assert.equal((await rest(page, 'pager')).x, W);
+      assert.equal((await rest(page, 'pager', { from: 0 })).x, W);
       assert.deepEqual(await activeTabs(page, ACTIVE.light), [1]);
       await pressTab(page, 'header header 2');
       // Once the press has been drawn, the pager stays on its page and the tab with it.
@@ -164,7 +196,7 @@ export default [
 
       await pressTab(page, 'header7');
       assert.deepEqual(await activeTabs(page, ACTIVE.light), [6]);
-      assert.equal((await rest(page, 'pager')).x, 6 * W);
+      assert.equal((await rest(page, 'pager', { from: W })).x, 6 * W);
       assert.deepEqual(await activeTabs(page, ACTIVE.light), [6]);
       // The strip brings the active tab toward its middle.
       const tab = await centre(page, 'tab-6');

@@ -28,14 +28,14 @@ export default [
       assert.ok(near(row[1].x - (row[0].x + S), g) && row[1].x < W && near(row[1].width, S));
 
       await wheel(page, 'tiles', 300, 0);
-      const paged = (await rest(page, 'tiles')).x;
+      const paged = (await rest(page, 'tiles', { from: 0 })).x;
       assert.ok(near(paged, S + g), `rested at ${paged}`);
       row = await tiles(page);
       assert.ok(near(row[1].x, W / 6) && near(row[0].x + S, W / 6 - g) && near(row[2].x, (5 * W) / 6 + g));
 
       // Each key press or wheel turn stops at the next snap point; the far end is set directly.
       await scrollTo(page, 'tiles', { x: 10 * W });
-      assert.ok(near((await rest(page, 'tiles')).x, 3 * W));
+      assert.ok(near((await rest(page, 'tiles', { from: paged })).x, 3 * W));
       assert.ok(near((await box(page, 'tile-4')).x, W / 6));
     },
   },
@@ -57,14 +57,17 @@ export default [
         JSON.stringify([at, row[0], row[1]]),
       );
       assert.ok(near(row[0].width, 0.875 * S, 2) && near(row[1].width, 0.875 * S, 2));
+      // Back below half a tile and let go still: the row rests with the first tile in the middle.
+      await touch.move(touch.at.x + 0.2 * S, touch.at.y);
+      await page.waitForTimeout(150);
       await touch.up();
-      const settledAt = (await rest(page, 'tiles')).x;
-      assert.ok(near(settledAt, 0) || near(settledAt, S), `came to rest at ${settledAt}`);
+      assert.ok(near((await rest(page, 'tiles', { from: at })).x, 0));
+      assert.ok(near((await box(page, 'tile-0')).width, S, 0.5));
 
       await key(page, 'tiles', 'ArrowRight');
-      assert.ok(near((await rest(page, 'tiles')).x, settledAt + S));
+      assert.ok(near((await rest(page, 'tiles', { from: 0 })).x, S));
       await scrollTo(page, 'tiles', { x: 10 * W });
-      assert.ok(near((await rest(page, 'tiles')).x, 4 * S));
+      assert.ok(near((await rest(page, 'tiles', { from: S })).x, 4 * S));
       row = await tiles(page);
       assert.ok(near(row[4].x, W / 6) && near(row[4].width, S));
       assert.ok(near(row[0].width, 0, 0.5), `first tile ${row[0].width} wide`);

@@ -74,28 +74,32 @@ export default [
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Rotate-Animated');
-      await press(page, 'rotate');
+      const button = await page.getByRole('button', { name: 'rotate' }).boundingBox();
+      const click = () => page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+      await click();
       await until(
         () => look(page),
         (l) => Math.abs(l.angle - 90) < 0.5,
       );
-      // Every frame of the second turn: back to 0 at once, then part of the way again.
-      const turn = await recorder(page, [BOX]);
-      await press(page, 'rotate');
-      await until(
-        async () => (await turn.peek()).map((s) => angleOf(s.rects[BOX].transform)),
-        (seen) => seen.some((a) => Math.abs(a) < 2) && Math.abs(seen.at(-1) - 90) < 0.5,
-      );
-      const angles = (await turn.stop()).map((s) => angleOf(s.rects[BOX].transform));
-      const restart = angles.findIndex((a) => Math.abs(a) < 2);
-      assert.ok(restart >= 0, `never back at 0: ${angles}`);
+      // Every frame of the next turns: a press, and another one while the box is on its way.
+      const turns = await recorder(page, [BOX]);
+      const angles = async () => (await turns.peek()).map((s) => angleOf(s.rects[BOX].transform));
+      await click();
+      await until(angles, (seen) => seen.some((a) => a > 5 && a < 60), { interval: 10 });
+      await click();
+      await until(angles, (seen) => Math.abs(seen.at(-1) - 90) < 0.5);
+      const all = (await turns.stop()).map((s) => angleOf(s.rects[BOX].transform));
+      // Two starts from 0: the second came before the first turn had ended and starts over.
+      const starts = all.flatMap((a, i) => (a < 2 && (i === 0 || all[i - 1] >= 2) ? [i] : []));
+      assert.equal(starts.length, 2, `starts at ${starts}: ${all.map(Math.round)}`);
+      const first = all.slice(starts[0], starts[1]);
       assert.ok(
-        angles.slice(restart).some((a) => a > 2 && a < 88),
-        `no angle on the way: ${angles}`,
+        Math.max(...first) > 5 && Math.max(...first) < 88,
+        `the first turn reached ${Math.max(...first)}`,
       );
-      await until(
-        () => look(page),
-        (l) => Math.abs(l.angle - 90) < 0.5,
+      assert.ok(
+        all.slice(starts[1]).some((a) => a > 2 && a < 88),
+        `no angle on the way: ${all.map(Math.round)}`,
       );
       const resting = (await sample(() => look(page), 300, { every: 30 })).map((l) => l.angle);
       assert.ok(Math.max(...resting) < 90.5, 'rested beyond a quarter turn');

@@ -4,7 +4,9 @@ import type { ViewStyle } from 'react-native';
 
 import UseCallbackExample from './UseCallbackExample';
 import UseContextExample from './UseContextExample';
+import UseDebugValueExample from './UseDebugValueExample';
 import UseEffectExample from './UseEffectExample';
+import UseLayoutEffectExample from './UseLayoutEffectExample';
 import UseMemoExample from './UseMemoExample';
 import UseReducerExample from './UseReducerExample';
 import UseStateExample from './UseStateExample';
@@ -71,17 +73,64 @@ describe('useEffect-Example', () => {
 describe('useContext-Example', () => {
   it('swaps both halves between black on white and white on black with each press', async () => {
     await render(<UseContextExample />);
+    // Each half: its background, its text's colour; the content half's button stays red.
+    const half = (text: string, up: number) => {
+      let node = screen.getByText(text).parent;
+      for (let i = 1; i < up; i++) node = node?.parent ?? null;
+      return [bg(node), style(text).color];
+    };
     const look = () => ({
-      header: [bg(screen.getByText('Header').parent), style('Header').color],
-      button: style('Press me').color,
+      header: half('Header', 1),
+      content: half('Press me', 2),
+      button: bg(screen.getByText('Press me').parent),
     });
-    const light = { header: ['#FFFFFF', '#000000'], button: '#000000' };
-    const dark = { header: ['#000000', '#FFFFFF'], button: '#FFFFFF' };
+    const light = { header: ['#FFFFFF', '#000000'], content: ['#FFFFFF', '#000000'], button: '#FF0000' };
+    const dark = { header: ['#000000', '#FFFFFF'], content: ['#000000', '#FFFFFF'], button: '#FF0000' };
+    for (const text of ['Header', 'Press me']) {
+      expect(style(text)).toMatchObject({ fontSize: 20, fontWeight: 'bold' });
+    }
     expect(look()).toEqual(light);
     for (const expected of [dark, light, dark, light]) {
       await pressTimes('Press me', 1);
       expect(look()).toEqual(expected);
     }
+  });
+});
+
+describe('fixed texts', () => {
+  it.each([
+    [
+      'useLayoutEffect',
+      UseLayoutEffectExample,
+      [['Hello world!', { fontSize: 24, fontWeight: 'bold', color: '#000' }]],
+    ],
+    [
+      'useDebugValue',
+      UseDebugValueExample,
+      [
+        ['useDebugValue Example', { fontSize: 20, fontWeight: 'bold', marginBottom: 10 }],
+        [/custom hook/, { fontSize: 16, marginBottom: 10 }],
+        ['custom value', { fontSize: 16, color: 'blue' }],
+      ],
+    ],
+  ] as const)('%s-Example shows its texts in their styles, in order', async (_name, Screen, texts) => {
+    await render(<Screen />);
+    const shown = texts.map(([text, look]) => {
+      expect(style(text as string)).toMatchObject(look);
+      return screen.getByText(text);
+    });
+    // One column, in the order given.
+    const siblings = (shown[0].parent?.children ?? []) as unknown[];
+    expect(siblings.filter((node) => shown.includes(node as never))).toEqual(shown);
+  });
+
+  it('useLayoutEffect-Example shows its text on #fff, centred both ways', async () => {
+    await render(<UseLayoutEffectExample />);
+    expect(StyleSheet.flatten(screen.getByText('Hello world!').parent?.props.style)).toMatchObject({
+      backgroundColor: '#fff',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
   });
 });
 

@@ -74,11 +74,18 @@ describe('demo share text', () => {
 });
 
 describe('copy', () => {
-  it('puts exactly the listing on the clipboard and toasts "Copied"', async () => {
-    const clip = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+  it('puts exactly the listing on the clipboard and toasts "Copied" once it is there', async () => {
+    let written = () => {};
+    const clip = jest
+      .spyOn(Clipboard, 'setStringAsync')
+      .mockImplementation(() => new Promise((resolve) => (written = () => resolve(true))));
     copy(code);
     await until(() => clip.mock.calls.length > 0);
     expect(clip).toHaveBeenCalledWith(listing);
+    await until(() => false);
+    expect(ToastAndroid.show).not.toHaveBeenCalledWith('Copied', ToastAndroid.SHORT);
+    written();
+    await until(() => (ToastAndroid.show as jest.Mock).mock.calls.length > 0);
     expect(ToastAndroid.show).toHaveBeenCalledWith('Copied', ToastAndroid.SHORT);
   });
 
@@ -103,7 +110,7 @@ describe('copy', () => {
     fresh!.share.copy(code);
     expect(clip).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
-    await until(() => clip.mock.calls.length > 0);
+    await until(() => toast.mock.calls.length > 0);
     expect(clip).toHaveBeenCalledWith(listing);
     expect(toast).toHaveBeenCalledWith('Copied', fresh!.kit.ToastAndroid.SHORT);
     jest.dontMock('../catalog');

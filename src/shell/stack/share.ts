@@ -36,10 +36,11 @@ export async function share(name: string, code: string): Promise<void> {
 
 /** Puts the text a row's `code` stands for on the clipboard, once that text is here. */
 export function copy(code: string): void {
-  const put = (text: string) => {
-    Clipboard.setStringAsync(text).catch(() => undefined);
-    ToastAndroid.show('Copied', ToastAndroid.SHORT);
-  };
+  // The toast once the text is there: the browser's clipboard takes it a while later.
+  const put = (text: string) =>
+    Clipboard.setStringAsync(text)
+      .catch(() => undefined)
+      .then(() => ToastAndroid.show('Copied', ToastAndroid.SHORT));
   const now = listingNow(code);
   if (now !== undefined) put(now);
   else listingOf(code).then(put, (error: unknown) => logger('copy', error));

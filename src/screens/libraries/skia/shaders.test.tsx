@@ -74,15 +74,24 @@ describe.each(screens)('%s', (name) => {
 describe('the programs', () => {
   type Picture = { width: number; height: number; at: (x: number, y: number) => number[] };
 
-  /** Runs a screen's program over a width × height canvas with the given uniforms. */
-  function draw(name: (typeof screens)[number], t: number, width: number, height: number): Picture {
+  /**
+   * Runs a screen's program over a width × height canvas at time t, for a window of `size` (the
+   * canvas's own size unless given).
+   */
+  function draw(
+    name: (typeof screens)[number],
+    t: number,
+    width: number,
+    height: number,
+    size: [number, number] = [width, height],
+  ): Picture {
     const { make } = load(name);
     // (The compiler is one object for every load: the newest call is this module's.)
     const source = make.mock.calls.at(-1)![0] as string;
     const effect = Skia.RuntimeEffect.Make(source)!;
     const surface = Skia.Surface.Make(width, height)!;
     const paint = Skia.Paint();
-    paint.setShader(effect.makeShader([t, width, height]));
+    paint.setShader(effect.makeShader([t, ...size]));
     surface.getCanvas().drawPaint(paint);
     surface.flush();
     // A copy: the pixels are read into the canvas library's own memory, which later draws reuse.
@@ -98,6 +107,7 @@ describe('the programs', () => {
     Array.from({ length: to - from }, (_, k) =>
       Array.from({ length: p.width }, (_, x) => p.at(x, from + k)),
     ).flat();
+  const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
   const brightness = (cells: number[][]) =>
     cells.reduce((sum, [r, g, b]) => sum + r + g + b, 0) / cells.length / 3;
 
@@ -131,6 +141,74 @@ describe('the programs', () => {
   it('the sine wave glows white along the horizontal centre line', () => {
     const picture = draw('SineWaveShader', 2, 100, 200);
     expect(rows(picture, 100, 101).every((c) => Math.min(...c.slice(0, 3)) === 255)).toBe(true);
+  });
+
+  it('the wave runs where its formula puts it at a given time, rows apart from the centre line', () => {
+    const [w, h, t] = [400, 800, 2];
+    const picture = draw('SineWaveShader', t, w, h);
+    // Per column the white band (green saturated too) lies around the curve's height; near the
+    // centre line that line's own glow draws it aside.
+    const curve = (x: number) => {
+      const p = (x + 0.5) / w - 0.5;
+      return (0.5 + 0.3 * (8 * p * p - 0.7) * Math.cos(123 * p - 135 * (0.3 * t) ** 0.7)) * h - 0.5;
+    };
+    const columns = Array.from({ length: w }, (_, x) => x).filter((x) => Math.abs(curve(x) - h / 2) > 60);
+    expect(columns.length).toBeGreaterThan(w / 2);
+    for (const x of columns) {
+      const white = Array.from({ length: h }, (_, y) => y).filter(
+        (y) => Math.abs(y - h / 2) > 20 && Math.min(...picture.at(x, y).slice(0, 3)) === 255,
+      );
+      const centre = white.reduce((sum, y) => sum + y, 0) / white.length;
+      expect({
+        x,
+        band: white.length > 0 && spread(white) < 30,
+        on: Math.abs(centre - curve(x)) <= 2,
+      }).toEqual({ x, band: true, on: true });
+    }
+  });
+
+  it('the fire streams down a window height a second and right a hundredth of its width', () => {
+    // A canvas three windows high shows where the flames of the first window are a second later.
+    const [w, h] = [400, 200];
+    const before = draw('FireShader', 1, w, 3 * h, [w, h]);
+    const after = draw('FireShader', 2, w, 3 * h, [w, h]);
+    // The flame noise n, out of whichever channel shows it best: red 2n²g, green 2n⁴g or blue
+    // n⁵g, with g the fixed gradient 5(1 − v)².
+    const flame = (p: Picture, x: number, y: number) => {
+      const g = 5 * (1 - (y + 0.5) / h) ** 2;
+      const [r, gr, b] = p.at(x, y).map((c) => c / 255);
+      const read = [
+        [r, Math.sqrt(r / (2 * g))],
+        [gr, (gr / (2 * g)) ** 0.25],
+        [b, (b / g) ** 0.2],
+      ].filter(([c]) => c > 0.1 && c < 0.95);
+      return read.length ? read[0][1] : undefined;
+    };
+    /** How far the flames of `before` differ from those of `after` moved by (dx, dy), on average. */
+    const apart = (dx: number, dy: number) => {
+      let sum = 0;
+      let n = 0;
+      for (let y = 1.3 * h; y < 2 * h; y += 2) {
+        for (let x = 10; x < w - 10; x += 2) {
+          const [a, b] = [flame(before, x, y), flame(after, x + dx, y + dy)];
+          if (a !== undefined && b !== undefined) {
+            sum += Math.abs(a - b);
+            n++;
+          }
+        }
+      }
+      expect(n).toBeGreaterThan(5000);
+      return sum / n;
+    };
+    expect(apart(w / 100, h)).toBeLessThan(0.005);
+    for (const [dx, dy] of [
+      [-w / 100, h],
+      [0, h],
+      [w / 100, h / 2],
+      [w / 100, -h],
+    ]) {
+      expect(apart(dx, dy)).toBeGreaterThan(0.02);
+    }
   });
 
   it('the fire is brighter along the top than along the bottom', () => {
