@@ -1,4 +1,4 @@
-import { asReturningUser, assert, assertNear, box, near, openDemo, pixels, splashGone, until, W } from '../fixture.mjs';
+import { asReturningUser, assert, assertNear, box, near, openDemo, pixels, until, W } from '../fixture.mjs';
 
 export default [
   {
@@ -54,8 +54,6 @@ export default [
     options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'GPay-Pin-Input', 'slot-a');
-      // The key's own colours, once the start's curtain no longer swings over the keypad.
-      await splashGone(page);
       const five = page.getByRole('button', { name: '5', exact: true });
       const key = await five.boundingBox();
       const above = await page.getByRole('button', { name: '2', exact: true }).boundingBox();
