@@ -1,16 +1,20 @@
 // https://docs.expo.dev/guides/using-eslint/
-const { readFileSync } = require('node:fs');
+const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-// The names that the browser tests' fixture exports: a spec imports them and defines none of its own.
-const fixtureNames = [
-  ...readFileSync(require.resolve('./e2e/fixture.mjs'), 'utf8').matchAll(
-    /^export (?:async )?(?:function\*? |const |let |class |\{ )(\w+)/gm,
-  ),
-].map((match) => match[1]);
+// The names that the browser tests' fixture exports (its modules in e2e/fixture/): a spec imports
+// them and defines none of its own.
+const fixtureDir = path.join(path.dirname(require.resolve('./package.json')), 'e2e', 'fixture');
+const fixtureNames = readdirSync(fixtureDir).flatMap((file) =>
+  [
+    ...readFileSync(path.join(fixtureDir, file), 'utf8').matchAll(
+      /^export (?:async )?(?:function\*? |const |let |class )(\w+)|^export \{ ([\w, ]+) \}/gm,
+    ),
+  ].flatMap((match) => (match[1] ? [match[1]] : match[2].split(/,\s*/))),
+);
 
 module.exports = defineConfig([
   expoConfig,
