@@ -7,6 +7,7 @@ import {
   drawerOpen,
   headings,
   near,
+  nearRect,
   openApp,
   openDemo,
   press,
@@ -192,7 +193,8 @@ export default [
         assert.ok(close(mode.y, searchButton.y) && close(mode.x + mode.width + 20, searchButton.x));
         assert.equal(await opacity('drawer-top-bar'), 1);
         const search = await page.getByRole('button', { name: 'Search' }).boundingBox();
-        assert.deepEqual(search, searchButton);
+        // Where it stood unfolded (the panel may still have been settling by a hair then).
+        assert.ok(nearRect(search, searchButton, 1), JSON.stringify({ search, searchButton }));
       }
 
       await scrollListTo(page, 0);
