@@ -1,6 +1,7 @@
 import DecayAnimation from 'react-native-web/dist/vendor/react-native/Animated/animations/DecayAnimation';
 import TimingAnimation from 'react-native-web/dist/vendor/react-native/Animated/animations/TimingAnimation';
 
+import { pageFrames } from '../../../jest/page';
 import './Animated.web';
 
 // The page's tests see the kit's mock of Animated, so these drive its script-side animations
@@ -8,29 +9,9 @@ import './Animated.web';
 const FRAME = 1000 / 60;
 
 // The page draws at 60 frames a second, out of step with timers of whole milliseconds.
-let frames: jest.SpyInstance;
-let cancels: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  let drawn = 0;
-  frames = jest.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => {
-    const now = Date.now();
-    const next = Math.max(drawn, Math.floor(now / FRAME)) + 1;
-    return setTimeout(
-      () => {
-        drawn = next;
-        step(Date.now());
-      },
-      Math.ceil(next * FRAME - now),
-    ) as unknown as number;
-  });
-  cancels = jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => clearTimeout(id));
-});
-afterEach(() => {
-  frames.mockRestore();
-  cancels.mockRestore();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+pageFrames(() => Date.now());
 
 describe('script-side animations', () => {
   // Velocity 0.25 per ms at deceleration 0.99: about 0.23 per ms over the first frames.

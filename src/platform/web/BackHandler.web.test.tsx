@@ -1,19 +1,15 @@
 // The browser build's back key over an overlay (the kit's Modal). A page here plays no CSS
 // animations, so an overlay that slides in stays sliding in: react-native-web's own overlay never
 // hears the key then.
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import type { ModalProps } from 'react-native';
 
+import { pageRoot } from '../../../jest/page';
 import Alert from './Alert.web';
 import BackHandler from './BackHandler.web';
 import Modal from './Modal.web';
 
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// react-dom has no type declarations here: the two calls this test makes.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const root = pageRoot();
 
 const escape = () =>
   act(() => {
@@ -24,20 +20,16 @@ const historyBack = () =>
     window.dispatchEvent(new PopStateEvent('popstate', { state: { velkaroBase: true } }));
   });
 
-let root: Root;
 const shell = jest.fn(() => true);
 let subscription: { remove: () => void };
 
 beforeEach(() => {
   shell.mockClear();
   subscription = BackHandler.addEventListener('hardwareBackPress', shell);
-  root = createRoot(document.body.appendChild(document.createElement('div')));
 });
 
 afterEach(() => {
-  act(() => root.unmount());
   subscription.remove();
-  document.body.innerHTML = '';
 });
 
 /** Shows an overlay whose close request hides it, as a demo's would. */

@@ -1,26 +1,14 @@
 // The browser build's Pressable draws Android's ripple for `android_ripple` while it is pressed.
-import { act, createRef, type ReactNode } from 'react';
+import { act, createRef } from 'react';
 import type { PressableAndroidRippleConfig } from 'react-native';
 
+import { pageRoot } from '../../../jest/page';
 import Pressable from './Pressable.web';
 
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// react-dom has no type declarations here: the one call this test makes.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
+const root = pageRoot();
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-beforeEach(() => {
-  jest.useFakeTimers();
-  root = createRoot(document.body.appendChild(document.createElement('div')));
-});
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const button = () => document.querySelector<HTMLElement>('[role="button"]')!;
 const key = (type: 'keydown' | 'keyup') =>

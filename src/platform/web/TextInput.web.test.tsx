@@ -1,27 +1,15 @@
 // The browser build's text field takes its own press, as Android's does: a touchable around it is
 // neither pressed in nor pressed when the field is pressed, and still is beside it.
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
+import { pageRoot } from '../../../jest/page';
 import TextInput from './TextInput.web';
 
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// react-dom has no type declarations here: the one call this test makes.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
+const root = pageRoot();
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-beforeEach(() => {
-  jest.useFakeTimers();
-  root = createRoot(document.body.appendChild(document.createElement('div')));
-});
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const byId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
 

@@ -1,14 +1,11 @@
 // While a responder holds the pointer the page selects no text, and no selection ends the drag.
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { PanResponder, Text, View } from 'react-native';
 
+import { pageRoot } from '../../../jest/page';
 import './responderSelection.web';
 
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const root = pageRoot();
 
 const calls: string[] = [];
 const responder = PanResponder.create({
@@ -19,10 +16,8 @@ const responder = PanResponder.create({
   onPanResponderTerminate: () => calls.push('terminate'),
 });
 
-let root: Root;
 beforeEach(() => {
   calls.length = 0;
-  root = createRoot(document.body.appendChild(document.createElement('div')));
   act(() =>
     root.render(
       <>
@@ -35,8 +30,6 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
   window.getSelection()?.removeAllRanges();
 });
 

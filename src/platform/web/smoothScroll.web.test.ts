@@ -1,31 +1,12 @@
+import { pageFrames } from '../../../jest/page';
 import { animateScroll, SCROLL_MS } from './smoothScroll.web';
 
 const FRAME = 1000 / 60;
 
 // The page draws at 60 frames a second; `performance.now()` is the fake clock.
-let frames: jest.SpyInstance;
-let cancels: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  let drawn = 0;
-  frames = jest.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => {
-    const now = performance.now();
-    const next = Math.max(drawn, Math.floor(now / FRAME)) + 1;
-    return setTimeout(
-      () => {
-        drawn = next;
-        step(performance.now());
-      },
-      Math.ceil(next * FRAME - now),
-    ) as unknown as number;
-  });
-  cancels = jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => clearTimeout(id));
-});
-afterEach(() => {
-  frames.mockRestore();
-  cancels.mockRestore();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+pageFrames();
 
 /** A horizontal scroll view 400 wide over 2000 of content, recording what it is scrolled to. */
 function view() {
