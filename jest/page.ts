@@ -19,6 +19,8 @@ export function pageRoot(): { render(node: ReactNode): void } {
 }
 
 const FRAME = 1000 / 60;
+// The whole millisecond at which frame `n` is drawn (n × FRAME may land a hair past a whole one).
+const drawnAt = (n: number) => Math.ceil(n * FRAME - 1e-6);
 
 /**
  * Frames at the boundaries of a display drawing 60 a second, out of step with timers of whole
@@ -31,13 +33,17 @@ export function pageFrames(now: () => number = () => performance.now()): void {
     let drawn = 0;
     frames = jest.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => {
       const at = now();
-      const next = Math.max(drawn, Math.floor(at / FRAME)) + 1;
+      // A frame is drawn at the first whole millisecond of its boundary; a request made before
+      // that moment, even within its millisecond, is drawn with it, as a browser draws a frame
+      // with every callback requested before its turn.
+      let next = Math.max(drawn + 1, Math.floor(at / FRAME));
+      while (drawnAt(next) < at) next += 1;
       return setTimeout(
         () => {
-          drawn = next;
+          drawn = Math.max(drawn, next);
           step(now());
         },
-        Math.ceil(next * FRAME - at),
+        drawnAt(next) - at,
       ) as unknown as number;
     });
     cancels = jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => clearTimeout(id));
