@@ -1,6 +1,8 @@
 // Runs the browser specs against the app served at APP_URL. Usage: node e2e/run.mjs [spec ...]
-// Tests are independent (each gets a fresh page and storage), so they run side by side in one
-// browser, E2E_WORKERS at a time (half the cores, at most 4, by default).
+// Tests are independent (each gets a fresh page and storage), so they run side by side,
+// E2E_WORKERS at a time (half the cores, at most 4, by default). Each worker has a browser of its
+// own: the clipboard is the browser's, shared by all its pages, so a test's copy must not meet
+// another test's.
 import { availableParallelism } from 'node:os';
 import { readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -43,7 +45,6 @@ for (const file of files) {
   for (const test of tests) queue.push({ file, test });
 }
 
-const browser = await launchBrowser();
 const flaky = [];
 let passed = 0;
 let failed = 0;
@@ -65,7 +66,7 @@ function report(file, test, error, time, retried) {
 // busy machine is not taken for a fault. A test that fails twice fails.
 const again = [];
 
-async function work() {
+async function work(browser) {
   for (let next = queue.shift(); next; next = queue.shift()) {
     const { file, test } = next;
     const started = Date.now();
@@ -75,7 +76,7 @@ async function work() {
   }
 }
 
-async function retry() {
+async function retry(browser) {
   for (const { file, test, first } of again) {
     const started = Date.now();
     const error = await attempt(browser, test);
@@ -85,9 +86,10 @@ async function retry() {
 }
 
 const started = Date.now();
-await Promise.all(Array.from({ length: workers }, work));
-await retry();
-await browser.close();
+const browsers = await Promise.all(Array.from({ length: workers }, () => launchBrowser()));
+await Promise.all(browsers.map(work));
+await retry(browsers[0]);
+await Promise.all(browsers.map((browser) => browser.close()));
 if (flaky.length) console.log(`passed on retry:\n  ${flaky.join('\n  ')}`);
 console.log(
   `e2e: ${passed} passed, ${failed} failed (${workers} at a time, ${Math.round((Date.now() - started) / 1000)} s)`,

@@ -42,8 +42,7 @@ export default [
     name: 'the code viewer opened at start, before the listing table has come, shows and copies the whole listing',
     options: asReturningUser,
     async run({ page, base }) {
-      // In the page: the frame that first draws the demo, and every text the clipboard took (the
-      // clipboard itself is shared with the tests running beside this one).
+      // In the page: the frame that first draws the demo, and every text the clipboard took.
       await page.addInitScript(() => {
         window.__copies = [];
         const write = navigator.clipboard.writeText.bind(navigator.clipboard);

@@ -6,7 +6,6 @@ import {
   openDemo,
   projectFile,
   returningUser,
-  until,
   visible,
 } from '../fixture.mjs';
 
@@ -24,22 +23,10 @@ async function openCode(page, base, name) {
 
 const clipboard = (page) => page.evaluate(() => navigator.clipboard.readText());
 
-/**
- * Presses `button` and reads the clipboard until it holds `text`; returns the last reading. The
- * browser's clipboard is shared by the tests running beside this one, so a reading taken in between
- * may be theirs: pressing again settles that, while a text copied wrong never matches.
- */
-async function copied(page, text, button = 'Copy', toast = 'Copied') {
-  for (let attempt = 0; attempt < 4; attempt++) {
-    await visible(page, button).click();
-    await page.getByRole('status').filter({ hasText: toast }).first().waitFor();
-    const read = await until(
-      () => clipboard(page),
-      (value) => value === text,
-      { timeout: 1000 },
-    ).catch(() => null);
-    if (read === text) return read;
-  }
+/** Presses `button` and, once its toast says the copy is made, reads the clipboard. */
+async function copied(page, button = 'Copy', toast = 'Copied') {
+  await visible(page, button).click();
+  await page.getByRole('status').filter({ hasText: toast }).first().waitFor();
   return clipboard(page);
 }
 
@@ -76,9 +63,9 @@ export default [
       assert.ok(reach.height > 1000 * 50, `listing ${reach.height}px tall`);
       assert.ok(reach.text <= reach.view + 1, `text ends at ${reach.text}, view at ${reach.view}`);
 
-      assert.equal(await copied(page, text), text);
+      assert.equal(await copied(page), text);
       const share = `React-Native-Shapes\nhttps://velkaro.example.com/component/react-native-shapes\n\n${text}`;
-      assert.equal(await copied(page, share, 'Share', 'Share text copied'), share);
+      assert.equal(await copied(page, 'Share', 'Share text copied'), share);
     },
   },
   ...exact.map(([name, key]) => ({
@@ -89,7 +76,7 @@ export default [
       assert.notEqual(text, '', `${key} is empty`);
       await openCode(page, base, name);
       assert.equal(await listingText(page), text);
-      assert.equal(await copied(page, text), text);
+      assert.equal(await copied(page), text);
     },
   })),
 ];
