@@ -69,19 +69,26 @@ export default [
       await openDemo(page, base, 'Scrollable-TabView-Pager-2', 'pager', { free: true });
       const [first, fifth] = [await box(page, 'tab-0'), await box(page, 'tab-4')];
       // The underline's own offset along the strip, as its animated value sets it: its translation
-      // plus the strip's scroll (the page's layout animation also plays its moves).
+      // plus the strip's scroll; and how far from its place it is drawn by that translation.
       const slide = record(page, [], 1200, {
         read: () => {
           const bar = document.querySelector('[data-testid="underline"]');
           const strip = document.querySelector('[data-testid="tabs"]');
-          return [bar.style.transform, strip.scrollLeft];
+          const drawn = bar.getBoundingClientRect().x - bar.parentElement.getBoundingClientRect().x;
+          return [bar.style.transform, strip.scrollLeft, drawn];
         },
       });
       await pressTab(page, 'header5');
       assert.deepEqual(await activeTabs(page, ACTIVE.dark), [4]);
       assert.equal((await rest(page, 'pager', { from: 0 })).x, 4 * W);
-      const along = (await slide).map(
-        ({ value: [transform, scroll] }) => parseFloat(transform.slice(11)) + scroll,
+      const samples = (await slide).map(({ value }) => value);
+      const along = samples.map(([transform, scroll]) => parseFloat(transform.slice(11)) + scroll);
+      // The change of tab lays the underline out anew (its width): the layout animation plays that
+      // change only, and draws the underline where its translation puts it at every frame.
+      const off = samples.map(([transform, , drawn]) => drawn - parseFloat(transform.slice(11)));
+      assert.ok(
+        off.every((d) => Math.abs(d) < 1),
+        `the underline was drawn off its translation: ${off.map(Math.round)}`,
       );
       const far = fifth.x - first.x;
       // Three frames in a row on the way, each further than the last: a slide, not a jump.

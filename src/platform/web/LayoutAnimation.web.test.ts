@@ -177,6 +177,48 @@ describe('configureNext', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  // jsdom has no DOMMatrix: this one reads the translations the kit's animated values write.
+  class Translation {
+    e = 0;
+    f = 0;
+    constructor(text: string) {
+      const m = /^translate\((-?[\d.]+)px, (-?[\d.]+)px\)$/.exec(text);
+      if (!m) throw new SyntaxError(text);
+      [this.e, this.f] = [Number(m[1]), Number(m[2])];
+    }
+  }
+
+  it.each([
+    ['its own translation', (box: HTMLElement) => (box.style.transform = 'translate(120px, 0px)')],
+    [
+      'the scroll of its container',
+      (_: HTMLElement, strip: HTMLElement) => Object.defineProperty(strip, 'scrollLeft', { value: -120 }),
+    ],
+  ])('plays layout changes only: a move by %s since arming is drawn as it stands', async (_, move) => {
+    (globalThis as { DOMMatrixReadOnly?: unknown }).DOMMatrixReadOnly = Translation;
+    try {
+      const root = node(document.body, { x: 0, y: 0, w: 400, h: 800 });
+      const strip = node(root, { x: 0, y: 0, w: 400, h: 100 });
+      const box = node(strip, { x: 0, y: 0, w: 100, h: 100 });
+      const other = node(root, { x: 0, y: 200, w: 100, h: 100 });
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      // Drawn 120 to the right, and laid out 30 wider: only the width grows.
+      move(box, strip);
+      rects.set(box, { x: 120, y: 0, w: 130, h: 100 });
+      rects.set(other, { x: 50, y: 200, w: 100, h: 100 });
+      box.style.width = '130px';
+      await settle();
+      const frames = animations.find((a) => a.el === box)!.keyframes.length;
+      const near = (r: Rect) => [r.x, r.y, r.w, r.h].map((v) => Math.round(v * 100) / 100);
+      expect(near(drawn(box, 0))).toEqual([120, 0, 100, 100]);
+      expect(near(drawn(box, frames - 1))).toEqual([120, 0, 130, 100]);
+      // A layout move beside it still glides.
+      expect(drawn(other, 0).x).toBeCloseTo(0, 5);
+    } finally {
+      delete (globalThis as { DOMMatrixReadOnly?: unknown }).DOMMatrixReadOnly;
+    }
+  });
+
   it('ignores moves and fades of running animations while it waits for the layout pass', async () => {
     const root = node(document.body, { x: 0, y: 0, w: 400, h: 800 });
     const box = node(root, { x: 0, y: 0, w: 100, h: 100 });

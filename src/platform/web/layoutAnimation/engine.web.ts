@@ -3,7 +3,15 @@ import type { LayoutAnimationConfig, LayoutAnimationProperty } from 'react-nativ
 import { timingOf, totalDuration, type Timing } from './curves';
 import { transformText } from './geometry';
 import { copyOf, place } from './placement.web';
-import { changesLayout, rectOf, snapshot, tracked, type Snapshot, type Tracked } from './snapshot.web';
+import {
+  changesLayout,
+  rectOf,
+  shifts,
+  snapshot,
+  tracked,
+  type Snapshot,
+  type Tracked,
+} from './snapshot.web';
 
 // Arming and playing. `configureNext` takes a snapshot of the page; when the next commit has
 // reached the DOM, every element that moved or resized is drawn from its old rectangle to its new
@@ -103,10 +111,11 @@ function flush(p: Pending): void {
       }
     }
 
-    const list = [...tracked(), ...copies];
+    const live = Array.from(tracked());
+    const list = [...live, ...copies];
     const layouts = list.map(rectOf);
     const update = config.update ? timingOf(config.update, config) : null;
-    const { moves, inserted } = place(p, list, layouts, new Set(copies), update);
+    const { moves, inserted } = place(p, list, layouts, shifts(live), new Set(copies), update);
 
     if (update) {
       for (const { el, frames } of moves) {

@@ -10,7 +10,7 @@ import {
   type Rect,
   type Transform,
 } from './geometry';
-import { CLONE_ATTR, rectOf, type Before, type Snapshot, type Tracked } from './snapshot.web';
+import { CLONE_ATTR, rectOf, type Before, type Shift, type Snapshot, type Tracked } from './snapshot.web';
 
 // Where each element is drawn at each keyframe, from its place in the snapshot to its new layout,
 // and the copies that removed elements leave in their old place.
@@ -33,14 +33,23 @@ function keepsSize(el: Element): boolean {
   return (el.textContent ?? '').trim() !== '';
 }
 
+/** Its snapshot place, moved as its translations and scrolling have moved it since (`now`). */
+function shifted(before: Before, now: Shift | undefined): Before {
+  if (!now) return before;
+  const { rect, paint } = before;
+  return { ...before, rect: { ...rect, x: rect.x + now.x - paint.x, y: rect.y + now.y - paint.y } };
+}
+
 /**
- * The transforms that draw each element of `list` (parents before children, laid out at `layouts`)
- * along the way from its snapshot place, and the indices of the inserted ones.
+ * The transforms that draw each element of `list` (parents before children, laid out at `layouts`,
+ * drawn off its layout by `now`) along the way from its snapshot place, and the indices of the
+ * inserted ones.
  */
 export function place(
   p: Snapshot,
   list: Tracked[],
   layouts: Rect[],
+  now: Map<Element, Shift>,
   copies: Set<Element>,
   update: Timing | null,
 ): { moves: Move[]; inserted: number[] } {
@@ -60,9 +69,10 @@ export function place(
     const parent = parentEl ? placed.get(parentEl) : undefined;
     // An element that had no box (not displayed) appears in place instead of growing out of a corner.
     const known = isCopy ? undefined : p.before.get(el);
-    const old = known && (known.rect.w > 0 || known.rect.h > 0) ? known : undefined;
-    const oldParent =
+    const old = known && (known.rect.w > 0 || known.rect.h > 0) ? shifted(known, now.get(el)) : undefined;
+    const knownParent =
       parentEl && parent && old?.parent === parentEl ? p.before.get(parentEl as Tracked) : undefined;
+    const oldParent = knownParent && shifted(knownParent, now.get(parentEl!));
     const fixedSize = !old || keepsSize(el);
     const still = { layout, desired: null, mapping: null };
     if (!update) {

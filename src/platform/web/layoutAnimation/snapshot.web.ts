@@ -5,7 +5,9 @@ import type { Rect } from './geometry';
 
 export type Tracked = HTMLElement | SVGSVGElement;
 /** An element's place when the animation was armed. */
-export type Before = { rect: Rect; parent: Element | null; next: Element | null };
+export type Before = { rect: Rect; parent: Element | null; next: Element | null; paint: Shift };
+/** How far an element is drawn from its layout by translations and scrolling (see `shifts`). */
+export type Shift = { x: number; y: number };
 export type Snapshot = {
   /** Every element present when armed (to tell inserted ones). */
   seen: WeakSet<Element>;
@@ -60,13 +62,51 @@ export function* tracked(): Generator<Tracked> {
   }
 }
 
+/** The translation of an element's inline transform, which the kit's animated values write. */
+function ownTranslation(el: Tracked): Shift {
+  const text = el.style.transform;
+  if (!text || text === 'none' || typeof DOMMatrixReadOnly === 'undefined') return { x: 0, y: 0 };
+  try {
+    const m = new DOMMatrixReadOnly(text);
+    return { x: m.e, y: m.f };
+  } catch {
+    return { x: 0, y: 0 };
+  }
+}
+
+/**
+ * For each element of `list` (parents before children): how far the translations of its own and
+ * its ancestors' inline transforms, less the scrolling of its ancestors, move it from where its
+ * layout puts it. A layout animation plays layout changes only, as on the device: a move of this
+ * kind between arming and the layout pass is not animated.
+ */
+export function shifts(list: Iterable<Tracked>): Map<Element, Shift> {
+  const drawn = new Map<Element, Shift>();
+  const inside = new Map<Element, Shift>();
+  for (const el of list) {
+    const parent = el.parentElement ? inside.get(el.parentElement) : undefined;
+    const own = ownTranslation(el);
+    const shift = { x: (parent?.x ?? 0) + own.x, y: (parent?.y ?? 0) + own.y };
+    drawn.set(el, shift);
+    inside.set(el, { x: shift.x - el.scrollLeft, y: shift.y - el.scrollTop });
+  }
+  return drawn;
+}
+
 export function snapshot(): Snapshot {
   const seen = new WeakSet<Element>();
   const before = new Map<Tracked, Before>();
-  for (const el of tracked()) {
+  const list = Array.from(tracked());
+  const paint = shifts(list);
+  for (const el of list) {
     seen.add(el);
     if (before.size < MAX_MEASURED) {
-      before.set(el, { rect: rectOf(el), parent: el.parentElement, next: el.nextElementSibling });
+      before.set(el, {
+        rect: rectOf(el),
+        parent: el.parentElement,
+        next: el.nextElementSibling,
+        paint: paint.get(el) ?? { x: 0, y: 0 },
+      });
     }
   }
   return { seen, before };
