@@ -7,6 +7,7 @@ import {
   drawerOpen,
   H,
   openDemo,
+  pressFieldAndType,
   until,
 } from '../fixture.mjs';
 
@@ -108,30 +109,9 @@ export default [
       await openDemo(page, base, 'KeyboardAvoidingView', 'username');
       const field = await box(page, 'username');
       const header = await page.getByText('Header', { exact: true }).boundingBox();
-      const [x, y] = [field.x + field.width / 2, field.y + field.height / 2];
-      const beside = (header.y + header.height + field.y) / 2;
-      const presses = [
-        ['finger', () => page.touchscreen.tap(x, y), 'ada'],
-        ['mouse', () => page.mouse.click(x, y), ' lovelace'],
-      ];
-      let text = '';
-      for (const [how, press, typed] of presses) {
-        await press();
-        await until(
-          () => focused(page),
-          (id) => id === 'username',
-          { timeout: 2000 },
-        ).catch(() => assert.fail(`${how}: the field did not keep the focus`));
-        await page.keyboard.type(typed);
-        text += typed;
-        assert.equal(await page.getByTestId('username').inputValue(), text, how);
-        // A tap beside the field still dismisses the keyboard.
-        await page.touchscreen.tap(x, beside);
-        await until(
-          () => focused(page),
-          (id) => id === null,
-        );
-      }
+      // A tap beside the field still dismisses the keyboard.
+      const beside = { x: field.x + field.width / 2, y: (header.y + header.height + field.y) / 2 };
+      await pressFieldAndType(page, page.getByTestId('username'), beside, ['ada', ' lovelace']);
     },
   },
   {

@@ -1,4 +1,4 @@
-import { asReturningUser, assert, openDemo, until, visible } from '../fixture.mjs';
+import { asReturningUser, assert, openDemo, pressFieldAndType, until, visible } from '../fixture.mjs';
 
 /** What the page's focus rests on: the text field by its placeholder, or an element's text. */
 const focused = (page) =>
@@ -143,29 +143,9 @@ export default [
       await openDemo(page, base, 'useRef-Example');
       const field = page.getByPlaceholder('Enter your name');
       const b = await field.boundingBox();
-      const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
-      const presses = [
-        ['finger', () => page.touchscreen.tap(x, y), 'Ada'],
-        ['mouse', () => page.mouse.click(x, y), ' King'],
-      ];
-      let text = '';
-      for (const [how, press, typed] of presses) {
-        await press();
-        await until(
-          () => focused(page),
-          (f) => f === 'Enter your name',
-          { timeout: 2000 },
-        ).catch(() => assert.fail(`${how}: the field did not keep the focus`));
-        await page.keyboard.type(typed);
-        text += typed;
-        assert.equal(await field.inputValue(), text, how);
-        // A press on the background still blurs it.
-        await page.touchscreen.tap(x, y + 150);
-        await until(
-          () => focused(page),
-          (f) => f !== 'Enter your name',
-        );
-      }
+      // A press on the background still blurs it.
+      const background = { x: b.x + b.width / 2, y: b.y + b.height / 2 + 150 };
+      await pressFieldAndType(page, field, background, ['Ada', ' King']);
     },
   },
   {
