@@ -4,6 +4,7 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 // The names that the browser tests' fixture exports (its modules in e2e/fixture/): a spec imports
 // them and defines none of its own.
@@ -15,6 +16,29 @@ const fixtureNames = readdirSync(fixtureDir).flatMap((file) =>
     ),
   ].flatMap((match) => (match[1] ? [match[1]] : match[2].split(/,\s*/))),
 );
+
+// What React Native defines on the phone under a browser global's name (its timers, network,
+// blob, alert, performance and DOM-node globals), besides the language's own.
+const nativeGlobals = new Set([
+  ...Object.keys(globals.builtin),
+  ...['console', 'alert', 'self', 'fetch', 'Headers', 'Request', 'Response', 'FormData', 'XMLHttpRequest'],
+  ...['WebSocket', 'Blob', 'File', 'FileReader', 'URL', 'URLSearchParams', 'AbortController', 'AbortSignal'],
+  ...['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate'],
+  ...['requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
+  ...['queueMicrotask', 'performance', 'Performance', 'PerformanceEntry', 'PerformanceMark'],
+  ...['PerformanceMeasure', 'PerformanceObserver', 'PerformanceObserverEntryList', 'EventCounts'],
+  ...['Event', 'EventTarget', 'CustomEvent', 'DOMRect', 'DOMRectReadOnly', 'DOMRectList'],
+  ...['Node', 'NodeList', 'HTMLCollection', 'Document', 'CharacterData', 'Text'],
+]);
+// The page's globals: the browser's, less those. `window`, `navigator` and the element classes
+// exist on the phone too, but are not the page's there.
+const pageGlobals = [
+  ...new Set([
+    ...Object.keys(globals.browser).filter((name) => !nativeGlobals.has(name)),
+    ...['window', 'navigator', 'Element', 'HTMLElement'],
+  ]),
+].sort();
+const pageGlobal = 'A page global: use it in a `.web.ts(x)` file.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -70,6 +94,24 @@ module.exports = defineConfig([
               message: 'Start-up imports base and services only.',
             },
             {
+              target: 'src/platform/web',
+              from: 'src',
+              except: ['platform/web'],
+              message: 'The browser layers import only each other.',
+            },
+            {
+              target: 'src/platform/interactable',
+              from: 'src',
+              except: ['platform/interactable'],
+              message: 'The physics view imports nothing else of ours.',
+            },
+            {
+              target: 'src/listings',
+              from: 'src',
+              except: ['base', 'listings'],
+              message: 'The listings import base only.',
+            },
+            {
               target: 'src/screens',
               from: 'src',
               except: ['base/settings.ts', 'screens', 'assets', 'platform/interactable'],
@@ -90,22 +132,13 @@ module.exports = defineConfig([
     files: ['src/**', 'index.ts', 'index.web.ts'],
     ignores: ['**/*.web.ts', '**/*.web.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-globals': [
+      'no-restricted-globals': ['error', ...pageGlobals.map((name) => ({ name, message: pageGlobal }))],
+      // The same globals read off the global object.
+      'no-restricted-properties': [
         'error',
-        ...[
-          'window',
-          'document',
-          'navigator',
-          'localStorage',
-          'sessionStorage',
-          'location',
-          'getComputedStyle',
-          'HTMLElement',
-          'Element',
-        ].map((name) => ({
-          name,
-          message: 'A page global: use it in a `.web.ts(x)` file.',
-        })),
+        ...['globalThis', 'global', 'self'].flatMap((object) =>
+          pageGlobals.map((property) => ({ object, property, message: pageGlobal })),
+        ),
       ],
     },
   },

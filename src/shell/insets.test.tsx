@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import App from './App';
 import { CustomDrawer, type CustomDrawerProps } from './drawer/CustomDrawer';
 import { storage } from '../base/storage';
+import { About } from '../startup/info/About';
+import { Dependencies } from '../startup/info/Dependencies';
 
 const insetsHook = jest.mocked(useSafeAreaInsets);
 const original = insetsHook.getMockImplementation();
@@ -105,5 +107,29 @@ describe('the stack and the bar', () => {
     await start(0, 0);
     expect(styleOf('bar-host')).toMatchObject({ height: 55, paddingBottom: 0 });
     expect(paddedCards(55).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the information screens', () => {
+  const info = { navigation: { goBack: jest.fn(), openDrawer: jest.fn() }, route: {} } as never;
+  const backStyle = () => StyleSheet.flatten(screen.getByLabelText('Back').props.style);
+
+  it.each([24, 0])("with a top inset of %i keep About's back button below the status bar", async (top) => {
+    withInsets(top, 0);
+    await render(<About {...info} />);
+    expect(backStyle()).toMatchObject({ position: 'absolute', top });
+  });
+
+  it.each([24, 0])("with a top inset of %i keep Dependencies' bar and back button below it", async (top) => {
+    withInsets(top, 0);
+    await render(<Dependencies {...info} />);
+    expect(styleOf('dependencies-status-strip')).toMatchObject({ height: top, backgroundColor: '#0c6b87' });
+    const strip = screen.getByTestId('dependencies-status-strip');
+    const column = strip.parent!.children as { props: { testID?: string } }[];
+    expect(column.indexOf(strip as never) + 1).toBe(
+      column.indexOf(screen.getByTestId('dependencies-bar') as never),
+    );
+    expect(styleOf('dependencies-bar').height).toBe(55);
+    expect(backStyle()).toMatchObject({ position: 'absolute', top, height: 55 });
   });
 });

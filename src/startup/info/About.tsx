@@ -4,6 +4,7 @@ import { Component } from 'react';
 import { Animated, Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { useInsets } from '../../base/insets';
 import { logger } from '../../base/logger';
 import type { DrawerParamList } from '../../base/routes';
 import { openSetting, withSetting } from '../../base/settings';
@@ -116,10 +117,16 @@ export class About extends Component<Props> {
             </TouchableOpacity>
           </View>
         </Animatable.View>
-        <BackButton onPress={() => this.props.navigation.goBack()} top={0} margin={15} tint="#fff" />
+        <Back onPress={() => this.props.navigation.goBack()} />
       </View>
     );
   }
+}
+
+/** The back arrow in the top left corner, below the status bar. */
+function Back({ onPress }: { onPress: () => void }) {
+  const insets = useInsets();
+  return <BackButton onPress={onPress} top={insets.top} margin={15} tint="#fff" />;
 }
 
 export default About;

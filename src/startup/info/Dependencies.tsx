@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BAR_HEIGHT } from '../../base/insets';
+import { BAR_HEIGHT, statusStrip, useInsets } from '../../base/insets';
 import type { DrawerParamList } from '../../base/routes';
 import { themeColors } from '../../base/theme';
 import { dependencies } from '../../../package.json';
@@ -40,6 +40,7 @@ export function Dependencies({ navigation }: Props) {
   const [query, setQuery] = useState('');
   const input = useRef<TextInput>(null);
   const filtered = useMemo(() => filterLines(lines, query), [query]);
+  const insets = useInsets();
 
   useEffect(() => () => navigation.openDrawer(), [navigation]);
 
@@ -54,7 +55,8 @@ export function Dependencies({ navigation }: Props) {
 
   return (
     <View style={styles.root}>
-      <View style={styles.bar}>
+      <View testID="dependencies-status-strip" style={statusStrip(insets)} />
+      <View testID="dependencies-bar" style={styles.bar}>
         <TextInput
           ref={input}
           value={query}
@@ -80,7 +82,7 @@ export function Dependencies({ navigation }: Props) {
         accessibilityRole="button"
         accessibilityLabel={query ? 'Clear' : 'Back'}
         onPress={onBack}
-        style={styles.back}
+        style={[styles.back, { top: insets.top }]}
       >
         {query ? (
           <Image source={icons.close} style={styles.closeIcon} />
@@ -103,7 +105,6 @@ const styles = StyleSheet.create({
   mark: { backgroundColor: 'yellow' },
   back: {
     position: 'absolute',
-    top: 0,
     left: 0,
     width: BAR_HEIGHT,
     height: BAR_HEIGHT,
