@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -111,18 +112,19 @@ describe('the stack and the bar', () => {
 });
 
 describe('the information screens', () => {
-  const info = { navigation: { goBack: jest.fn(), openDrawer: jest.fn() }, route: {} } as never;
+  const info = { navigation: { goBack: jest.fn(), openDrawer: jest.fn() }, route: {} };
+  type Props = Parameters<typeof Dependencies>[0];
   const backStyle = () => StyleSheet.flatten(screen.getByLabelText('Back').props.style);
 
   it.each([24, 0])("with a top inset of %i keep About's back button below the status bar", async (top) => {
     withInsets(top, 0);
-    await render(<About {...info} />);
+    await render(<About {...(info as unknown as ComponentProps<typeof About>)} />);
     expect(backStyle()).toMatchObject({ position: 'absolute', top });
   });
 
   it.each([24, 0])("with a top inset of %i keep Dependencies' bar and back button below it", async (top) => {
     withInsets(top, 0);
-    await render(<Dependencies {...info} />);
+    await render(<Dependencies {...(info as unknown as Props)} />);
     expect(styleOf('dependencies-status-strip')).toMatchObject({ height: top, backgroundColor: '#0c6b87' });
     const strip = screen.getByTestId('dependencies-status-strip');
     const column = strip.parent!.children as { props: { testID?: string } }[];
