@@ -6,6 +6,7 @@ import {
   drawerClosed,
   drawerOpen,
   H,
+  mouseDrag,
   openDemo,
   pressFieldAndType,
   until,
@@ -57,6 +58,22 @@ export default [
       const [a, b] = [await box(page, 'text'), await box(page, 'number')];
       assert.deepEqual([a.height, b.height], [40, 40]);
       assertNear(b.y - (a.y + a.height), 24, 1, 'each field has its 12 margin');
+    },
+  },
+  {
+    name: "TextInput: a mouse drag across the first field's text selects it, held and after the release",
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openDemo(page, base, 'TextInput', 'text');
+      const text = page.getByTestId('text');
+      const range = () => text.evaluate((el) => [el.selectionStart, el.selectionEnd]);
+      const b = await box(page, 'text');
+      // From the padding before the text to past its end.
+      await mouseDrag(page, { x: b.x + 4, y: b.y + b.height / 2 }, b.width - 8, 0, { hold: true });
+      assert.deepEqual(await range(), [0, 12], 'held');
+      await page.mouse.up();
+      assert.deepEqual(await range(), [0, 12], 'released');
+      assert.equal(await focused(page), 'text');
     },
   },
   {

@@ -1,4 +1,12 @@
-import { asReturningUser, assert, openApp, returningUser, until } from '../fixture.mjs';
+import {
+  asReturningUser,
+  assert,
+  drawerClosed,
+  mouseDrag,
+  openApp,
+  returningUser,
+  until,
+} from '../fixture.mjs';
 
 const storedHistory = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('search-history') ?? 'null'));
@@ -71,6 +79,29 @@ export default [
       // The delete control is not a pick: still on "Search".
       assert.equal(await page.getByPlaceholder('Search').count(), 1);
       assert.equal(await page.getByTestId('history-separator').count(), 1);
+    },
+  },
+  {
+    name: 'a mouse drag across the query selects it, held and after the release',
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openApp(page, base);
+      const input = await openSearch(page);
+      await until(
+        () => input.evaluate((el) => el === document.activeElement),
+        (focused) => focused,
+      );
+      await page.keyboard.type('scale lay');
+      assert.equal(await input.inputValue(), 'scale lay');
+      const range = () => input.evaluate((el) => [el.selectionStart, el.selectionEnd]);
+      assert.deepEqual(await range(), [9, 9]);
+      // The drawer slides away over the field's start.
+      await drawerClosed(page);
+      const b = await input.boundingBox();
+      await mouseDrag(page, { x: b.x + 2, y: b.y + b.height / 2 }, b.width - 4, 0, { hold: true });
+      assert.deepEqual(await range(), [0, 9], 'held');
+      await page.mouse.up();
+      assert.deepEqual(await range(), [0, 9], 'released');
     },
   },
 ];

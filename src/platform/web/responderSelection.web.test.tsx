@@ -1,9 +1,11 @@
-// While a responder holds the pointer the page selects no text, and no selection ends the drag.
+// While a responder holds the pointer the page selects no text, and no selection ends the drag; a
+// text field that holds it keeps its own.
 import { act } from 'react';
 import { PanResponder, Text, View } from 'react-native';
 
 import { pageRoot } from '../../../jest/page';
 import './responderSelection.web';
+import TextInput from './TextInput.web';
 
 const root = pageRoot();
 
@@ -25,6 +27,7 @@ beforeEach(() => {
           <Text testID="words">Drag me and watch me animate!</Text>
         </View>
         <Text testID="other">Some text of the page</Text>
+        <TextInput testID="field" defaultValue="Useless Text" />
       </>,
     ),
   );
@@ -87,5 +90,25 @@ it('leaves selections alone while no responder holds the pointer', () => {
   mouse('mousemove', 'other');
   selectionChange();
   expect(selected()).toBe('Some te');
+  expect(calls).toEqual([]);
+});
+
+it("keeps the selection of the text field that holds the responder, and refuses others'", () => {
+  // The press takes a selection elsewhere away before the field takes the focus.
+  select('other');
+  mouse('mousedown', 'field');
+  expect(selected()).toBe('');
+  expect(startsSelection('field')).toBe(true);
+  expect(startsSelection('other')).toBe(false);
+
+  // The focused field's selection, as Chrome reports it: at the field's place in its parent.
+  const field = node('field');
+  act(() => field.focus());
+  const at = Array.prototype.indexOf.call(field.parentNode!.childNodes, field);
+  window.getSelection()!.collapse(field.parentNode, at);
+  mouse('mousemove', 'field');
+  selectionChange();
+  expect(window.getSelection()!.rangeCount).toBe(1);
+  mouse('mouseup', 'field');
   expect(calls).toEqual([]);
 });
