@@ -2,8 +2,10 @@ import {
   alerted,
   asReturningUser,
   assert,
+  box,
   centre,
   centreAtRest,
+  css,
   mouseDrag,
   near,
   offset,
@@ -80,6 +82,13 @@ export default [
         await centreAtRest(page, 'card-2'),
         await centreAtRest(page, 'card-3'),
       ];
+      // Three plain 300 x 180 cards, one under the other with nothing between them.
+      for (const [i, card] of cards.entries()) {
+        const rect = await box(page, `card-${i + 1}`);
+        assert.ok(near(rect.width, 300, 0.5) && near(rect.height, 180, 0.5), JSON.stringify(rect));
+        assert.equal(await css(page, `card-${i + 1}`, 'borderRadius'), '0px');
+        if (i > 0) assert.ok(near(card.y - cards[i - 1].y, 180, 0.5), JSON.stringify(cards));
+      }
       await mouseDrag(page, cards[1], 200, 0, { calm: true });
       const now = [
         await centreAtRest(page, 'card-1'),

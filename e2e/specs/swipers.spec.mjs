@@ -131,6 +131,15 @@ export default [
       const topCircle = () =>
         page.evaluate(() => [...document.querySelectorAll('[data-testid^="circle-"]')].pop().dataset.testid);
       assert.equal(await topCircle(), 'circle-violet');
+      // Each time the circles are reordered, the width the new top circle is drawn at: it must
+      // not show at full size before its growth restarts from nothing.
+      await page.evaluate(() => {
+        const top = () => [...document.querySelectorAll('[data-testid^="circle-"]')].pop();
+        window.topCircles = [];
+        new MutationObserver(() => {
+          window.topCircles.push({ id: top().dataset.testid, width: top().getBoundingClientRect().width });
+        }).observe(top().parentElement, { childList: true });
+      });
 
       const { touch, at } = await holdAt(page, 'pager', 0.55 * S);
       assert.ok(at >= S / 2, `held at ${at}`);
@@ -142,6 +151,9 @@ export default [
       assert.equal(await topCircle(), 'circle-indigo');
       const growing = (await box(page, 'circle-indigo')).width;
       assert.ok(growing < (3 * H) / 2, `indigo circle starts small: ${growing}`);
+      const reordered = await page.evaluate(() => window.topCircles);
+      const shown = reordered.find((r) => r.id === 'circle-indigo');
+      assert.ok(shown && shown.width < 1, `indigo circle as it came on top: ${JSON.stringify(reordered)}`);
       await touch.up();
 
       // The snap interval: the pager comes to rest with the next card in the middle.

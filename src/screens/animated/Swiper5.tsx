@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -13,7 +13,7 @@ export default function Swiper5() {
     const growth = useRef(new Animated.Value(0)).current;
     const [activeIndex, setActiveIndex] = useState<ActiveIndex>({ current: 0 });
 
-    useEffect(() => {
+    useLayoutEffect(() => {
         growth.setValue(0);
         Animated.spring(growth, { toValue: 1, speed: 1, bounciness: 1000, useNativeDriver: true }).start();
     }, [activeIndex, growth]);

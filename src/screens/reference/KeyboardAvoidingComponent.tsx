@@ -1,3 +1,5 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
 import {
     Button,
     Keyboard,
@@ -11,10 +13,14 @@ import {
 } from 'react-native';
 
 export default function KeyboardAvoidingComponent() {
+    // The keyboard's place is given from the window's top, the view's frame from the screen's top:
+    // the header above the screen (the status bar included) is the distance between them.
+    const headerHeight = useContext(HeaderHeightContext) ?? 0;
     return (
         <KeyboardAvoidingView
             testID="avoiding"
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+            keyboardVerticalOffset={headerHeight}
             style={styles.container}
         >
             <TouchableWithoutFeedback onPress={Keyboard.dismiss}>

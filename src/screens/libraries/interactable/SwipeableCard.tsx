@@ -37,7 +37,5 @@ const styles = StyleSheet.create({
     width: 300,
     height: 180,
     backgroundColor: '#32B76C',
-    borderRadius: 8,
-    marginVertical: 6,
   },
 });
