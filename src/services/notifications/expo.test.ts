@@ -72,13 +72,19 @@ describe('notifications on expo-notifications', () => {
       { largeIconUrl: 'https://pictures.example/i.png' },
       { largeIcon: 'https://pictures.example/i.png' },
     ],
-  ])('posts %s on its channel', (_, parts, android) => {
+  ])('posts %s on its channel, with the small icon the Android project holds', (_, parts, android) => {
     const service = createExpoNotifications();
     service.post({ channelId: 'vel_notification', title: 'T', message: 'M', ...parts });
     expect(jest.mocked(notifee.displayNotification)).toHaveBeenLastCalledWith({
       title: 'T',
       body: 'M',
-      android: { channelId: 'vel_notification', pressAction: { id: 'default' }, ...android },
+      android: {
+        channelId: 'vel_notification',
+        // The drawable's name in the generated project (res/drawable-*/notification_icon.png).
+        smallIcon: 'notification_icon',
+        pressAction: { id: 'default' },
+        ...android,
+      },
     });
   });
 

@@ -19,6 +19,9 @@ function toStatus(response: ExpoNotifications.NotificationPermissionsStatus): Pe
   return 'not_determined';
 }
 
+/** The status bar's white shape: the drawable expo-notifications' plugin makes of its `icon` (app.json). */
+const SMALL_ICON = 'notification_icon';
+
 /** A local notification as notifee posts it: with its picture expanded below the text, if any. */
 export function notifeeNotification({
   channelId,
@@ -32,6 +35,7 @@ export function notifeeNotification({
     body: message,
     android: {
       channelId,
+      smallIcon: SMALL_ICON,
       // A tap opens the app.
       pressAction: { id: 'default' },
       ...(largeIconUrl ? { largeIcon: largeIconUrl } : {}),
