@@ -1,6 +1,8 @@
 import { Skia } from '@shopify/react-native-skia';
 import type { ReactElement } from 'react';
 
+import { frameRate } from '../../../../jest/worklets';
+
 const screens = [
   'SkyShader',
   'FireShader',
@@ -14,37 +16,67 @@ type Loaded = {
   make: jest.SpyInstance;
   element: ReactElement;
   render: (element: ReactElement) => Promise<{ toJSON: () => unknown }>;
+  act: (work: () => Promise<void>) => Promise<void>;
+};
+
+type Options = {
+  /** Stands in for the canvas library's shader compiler. */
+  compiler?: () => null;
+  /**
+   * Gives the screen a clock that counts the milliseconds since its first animation frame, as the
+   * canvas library's does on a device (its test double stays at 0).
+   */
+  frameClock?: boolean;
 };
 
 /**
  * Loads a screen module afresh, as the catalog does at start, with its own React and canvas
- * library, watching (or replacing) the canvas library's shader compiler.
+ * library, watching (or replacing) the canvas library's shader compiler and, if asked, with a
+ * running clock.
  */
-function load(name: (typeof screens)[number], compiler?: () => null): Loaded {
+function load(name: (typeof screens)[number], { compiler, frameClock = false }: Options = {}): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- each load takes the modules afresh */
-    const { Skia } = require('@shopify/react-native-skia');
-    const make = jest.spyOn(Skia.RuntimeEffect, 'Make');
-    if (compiler) make.mockImplementation(compiler);
+    // Testing Library first: loading it turns fake timers off and on again, which drops the pending
+    // ones (the worklet library's set-up among them).
+    const { act, render } = require('@testing-library/react-native/pure');
     const { createElement } = require('react');
-    const { render } = require('@testing-library/react-native/pure');
+    const skia = require('@shopify/react-native-skia');
+    const make = jest.spyOn(skia.Skia.RuntimeEffect, 'Make');
+    if (compiler) make.mockImplementation(compiler);
+    if (frameClock) {
+      const { useFrameCallback, useSharedValue } = require('react-native-reanimated');
+      jest.spyOn(skia, 'useClock').mockImplementation(() => {
+        const clock = useSharedValue(0);
+        useFrameCallback((frame: { timeSinceFirstFrame: number }) => {
+          'worklet';
+          clock.value = frame.timeSinceFirstFrame;
+        });
+        return clock;
+      });
+    }
     const screen = require(`./${name}`).default;
     /* eslint-enable @typescript-eslint/no-require-imports */
-    loaded = { make, element: createElement(screen), render };
+    loaded = { make, element: createElement(screen), render, act };
   });
   return loaded!;
 }
 
 afterEach(() => jest.restoreAllMocks());
 
-/** The names of the host components in a rendered tree. */
-function hosts(tree: unknown): string[] {
+type Host = { type: string; props?: Record<string, unknown>; children?: unknown[] };
+
+/** The host elements of a rendered tree, parents first. */
+function nodes(tree: unknown): Host[] {
   if (!tree || typeof tree !== 'object') return [];
-  if (Array.isArray(tree)) return tree.flatMap(hosts);
-  const node = tree as { type: string; children?: unknown[] };
-  return [node.type, ...hosts(node.children ?? [])];
+  if (Array.isArray(tree)) return tree.flatMap(nodes);
+  const node = tree as Host;
+  return [node, ...nodes(node.children ?? [])];
 }
+
+/** The names of the host components in a rendered tree. */
+const hosts = (tree: unknown): string[] => nodes(tree).map((node) => node.type);
 
 describe.each(screens)('%s', (name) => {
   it('compiles its program once, when its module loads, and draws it on a canvas', async () => {
@@ -66,9 +98,39 @@ describe.each(screens)('%s', (name) => {
       },
     ],
   ])('loads and renders an empty screen when the compiler %s', async (_how, compiler) => {
-    const { element, render } = load(name, compiler);
+    const { element, render } = load(name, { compiler });
     expect(hosts((await render(element)).toJSON())).toEqual(['View']);
   });
+});
+
+describe('the clock', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frameRate();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['FireShader', 'NetShader', 'SineWaveShader'] as const)(
+    '%s passes its program one second of time for each second on screen, from 0 when it mounts',
+    async (name) => {
+      const { element, render, act } = load(name, { frameClock: true });
+      const shown = await render(element);
+      /** The time uniform the shader is fed after `ms` more of the frames' time, in seconds. */
+      const after = async (ms: number) => {
+        await act(async () => {
+          jest.advanceTimersByTime(ms);
+        });
+        const shader = nodes(shown.toJSON()).find((node) => node.type === 'skShader');
+        return (shader?.props?.uniforms as { value: { time: number } }).value.time;
+      };
+      const first = await after(1000);
+      const later = await after(2000);
+      expect(first).toBeGreaterThan(2 / 3);
+      expect(first).toBeLessThan(4 / 3);
+      expect((later - first) / 2).toBeGreaterThan(2 / 3);
+      expect((later - first) / 2).toBeLessThan(4 / 3);
+    },
+  );
 });
 
 describe('the programs', () => {
