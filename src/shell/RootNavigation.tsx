@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { whenIdle } from '../base/idle';
-import { installBackFallback } from './backFallback';
 import { ErrorBoundary } from './ErrorBoundary';
 import { App } from './drawer/Drawer';
 import { NotificationSetup } from '../startup/NotificationSetup';
@@ -29,7 +28,6 @@ export function RootNavigation() {
     // Once the first screen is drawn: donations whose purchase update was missed.
     return whenIdle(() => void checkPurchasesAtStart());
   }, []);
-  useEffect(installBackFallback, []);
   return (
     <>
       <Velkaro />

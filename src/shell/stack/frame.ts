@@ -2,9 +2,10 @@
 // slide and the back key.
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler } from 'react-native';
+import { Animated } from 'react-native';
 
 import { stored } from '../../base/storage';
+import { addBackAction } from '../backFallback';
 import { findRow } from '../catalog';
 import { stackRoutes } from '../navigation';
 
@@ -103,7 +104,6 @@ export function useBackTogglesDrawer(navigation: Navigation) {
       }
       return false;
     };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-    return () => subscription.remove();
+    return addBackAction(backAction);
   }, [navigation]);
 }
