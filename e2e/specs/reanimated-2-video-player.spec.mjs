@@ -77,6 +77,27 @@ export default [
     },
   },
   {
+    name: 'Youtube-Video-Reanimated: a quick drag held still above half way before release springs back up',
+    options: asReturningUser,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Youtube-Video-Reanimated', 'frame');
+      const area = await box(page, 'sheet');
+      const m = area.height - 70;
+      await atRest(page, 'frame');
+
+      // Fast enough to count as a fling down had it been let go at once; then the pointer stays put
+      // for half a second (no move at all) and lifts: the release is slow, and short of half way.
+      const grip = middle(await box(page, 'frame'));
+      await mouseDrag(page, grip, 0, m / 2 - 10, { steps: 20, stepMs: 8, hold: true });
+      await page.waitForTimeout(500);
+      const held = (await box(page, 'sheet')).y - area.y;
+      assert.ok(held > m / 2 - 40 && held < m / 2, `sheet at ${held}, half way ${m / 2}`);
+      await page.mouse.up();
+      assertNear((await atRest(page, 'sheet')).y, area.y, 0.5, 'expanded');
+      assertNear((await box(page, 'frame')).width, W, 0.5, 'full width');
+    },
+  },
+  {
     name: 'Youtube-Reanimated: a picked video opens the player; back minimises it, then goes to the shell; "close" removes it',
     options: asReturningUser,
     async run({ page, base }) {

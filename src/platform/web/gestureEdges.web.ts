@@ -31,3 +31,37 @@ GestureHandler.prototype.onPointerLeave = function (this: Handler, event: Pointe
 GestureHandler.prototype.onPointerEnter = function (this: Handler, event: PointerData) {
   this.onPointerMove(event);
 };
+
+// A pan's velocity is the tracker's estimate at its newest move, which a release keeps however long
+// the pointer stood still before it lifted: a drag held and let go is taken for a fling. Android's
+// tracker takes a lift that comes longer after the last move than the tracker's stop time as a
+// still pointer, at velocity 0; here the release is timed against the last move the same way.
+type TimedEvent = PointerData & { time: number };
+type Pan = {
+  velocityX: number;
+  velocityY: number;
+  tracker: {
+    velocityTracker: {
+      assumePointerMoveStoppedMilliseconds: number;
+      samples: { size: number; get(at: number): { time: number } | undefined };
+    };
+  };
+  onPointerUp(event: TimedEvent): void;
+};
+
+const { default: PanGestureHandler } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-gesture-handler/lib/module/web/handlers/PanGestureHandler') as {
+    default: { prototype: Pan };
+  };
+
+const release = PanGestureHandler.prototype.onPointerUp;
+PanGestureHandler.prototype.onPointerUp = function (this: Pan, event: TimedEvent) {
+  const { samples, assumePointerMoveStoppedMilliseconds: stopped } = this.tracker.velocityTracker;
+  const last = samples.get(samples.size - 1);
+  if (!last || event.time - last.time > stopped) {
+    this.velocityX = 0;
+    this.velocityY = 0;
+  }
+  release.call(this, event);
+};
