@@ -68,6 +68,21 @@ export default [
     options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'ToastAndroid');
+      // Noted at every frame: when each toast came, began to fade and was gone.
+      await page.evaluate(() => {
+        const seen = (window.__toasts = new Map());
+        const frame = () => {
+          const now = performance.now();
+          for (const el of document.querySelectorAll('[role="status"]')) {
+            if (!seen.has(el)) seen.set(el, { text: el.textContent, shown: now });
+            const t = seen.get(el);
+            if (t.fading === undefined && Number(getComputedStyle(el).opacity) < 1) t.fading = now;
+          }
+          for (const [el, t] of seen) if (!el.isConnected && t.gone === undefined) t.gone = now;
+          requestAnimationFrame(frame);
+        };
+        frame();
+      });
       const toast = (text) => page.getByRole('status').filter({ hasText: text });
       await press(page, 'Toggle Toast');
       const plain = await toast('A pikachu appeared nearby !').boundingBox();
@@ -84,10 +99,25 @@ export default [
         2,
         'offset up from the default place',
       );
+      const all = await until(
+        () => page.evaluate(() => [...window.__toasts.values()]),
+        (seen) => seen.length === 3 && seen.every((t) => t.gone !== undefined),
+        { timeout: 15000 },
+      );
+      const toasts = Object.fromEntries(all.map((t) => [t.text, t]));
+      // Android's toasts: 2 s short, 3.5 s long.
+      for (const [text, ms] of [
+        ['A pikachu appeared nearby !', 2000],
+        ['All Your Base Are Belong To Us', 2000],
+        ['A wild toast appeared!', 3500],
+      ]) {
+        assertNear(toasts[text].fading - toasts[text].shown, ms, ms / 3, `"${text}" shown for`);
+      }
       // Short toasts go before the long one.
-      await toast('A pikachu appeared nearby !').waitFor({ state: 'detached', timeout: 5000 });
-      assert.equal(await toast('A wild toast appeared!').count(), 1, 'the long toast is still shown');
-      await toast('A wild toast appeared!').waitFor({ state: 'detached', timeout: 5000 });
+      assert.ok(
+        toasts['A pikachu appeared nearby !'].gone < toasts['A wild toast appeared!'].gone,
+        'the long toast outlasts the short one',
+      );
     },
   },
   {

@@ -28,15 +28,45 @@ async function samples(page, testId, ms) {
 
 export default [
   {
-    name: 'Bouncing-Ball rises 100 units and falls back, over and over',
+    name: 'Bouncing-Ball rises 100 units and falls back in legs of 1000 ms, over and over',
     options: asReturningUser,
     async run({ page, base }) {
       await openDemo(page, base, 'Bouncing-Ball', 'ball');
-      for (let round = 0; round < 2; round++) {
-        const rects = await samples(page, 'ball', 2100);
-        assertNear(spread(rects.map((r) => r.y)), 100, 4, `height of bounce ${round + 1}`);
-        rects.forEach((r) => assertNear(middle(r).x, 206, 1, 'ball centre x'));
+      const shots = (await record(page, [tid('ball')], 4200)).map(({ t, rects }) => ({
+        t,
+        ...rects[tid('ball')],
+      }));
+      shots.forEach((s) => assertNear(s.x + s.w / 2, 206, 1, 'ball centre x'));
+      const ys = shots.map((s) => s.y);
+      assertNear(spread(ys), 100, 4, 'height of the bounce');
+      const [top, bottom] = [Math.min(...ys), Math.max(...ys)];
+      // Passes of the levels a tenth and nine tenths of the way up. A leg eases in and out over
+      // 1000 ms, so it goes from one to the other in 616 ms; between two passes of one level the
+      // ball turns at that end.
+      const levels = [bottom - 10, top + 10];
+      const passes = [];
+      for (let i = 1; i < shots.length; i++) {
+        const [a, b] = [shots[i - 1], shots[i]];
+        for (const level of levels) {
+          if (a.y < level !== b.y < level) {
+            passes.push({ i, level, up: b.y < a.y, t: a.t + ((b.t - a.t) * (level - a.y)) / (b.y - a.y) });
+          }
+        }
       }
+      passes.sort((a, b) => a.t - b.t);
+      let legs = 0;
+      for (let k = 1; k < passes.length; k++) {
+        const [a, b] = [passes[k - 1], passes[k]];
+        if (a.level !== b.level) {
+          legs++;
+          assertNear(b.t - a.t, 616, 205, `leg ${legs} ${a.up ? 'up' : 'down'}`);
+        } else {
+          const turn = ys.slice(a.i, b.i);
+          if (a.up) assertNear(Math.min(...turn), top, 2, `top after leg ${legs}`);
+          else assertNear(Math.max(...turn), bottom, 2, `bottom after leg ${legs}`);
+        }
+      }
+      assert.ok(legs >= 3, `${legs} legs in 4.2 s`);
     },
   },
   {

@@ -1,6 +1,7 @@
 import {
   asReturningUser,
   assert,
+  assertNear,
   box,
   centre,
   finger,
@@ -8,13 +9,26 @@ import {
   near,
   opacity,
   openDemo,
+  recorder,
   settled,
+  tid,
   translation,
   unchanged,
   until,
 } from '../fixture.mjs';
 
 const options = asReturningUser;
+const CARD = tid('card');
+
+/** When the card's opacity first passed `level`, interpolated between the frames either side. */
+function passedAt(shots, level) {
+  for (let i = 1; i < shots.length; i++) {
+    const [a, b] = [shots[i - 1], shots[i]];
+    const [oa, ob] = [a.rects[CARD].opacity, b.rects[CARD].opacity];
+    if (oa !== ob && (oa - level) * (ob - level) <= 0) return a.t + ((b.t - a.t) * (level - oa)) / (ob - oa);
+  }
+  assert.fail(`the opacity never passed ${level}`);
+}
 
 export default [
   {
@@ -95,7 +109,12 @@ export default [
     async run({ page, base }) {
       await openDemo(page, base, 'Drag-Me', 'card', { free: true });
       const start = await centre(page, 'card');
+      const opacity = () => page.getByTestId('card').evaluate((el) => Number(getComputedStyle(el).opacity));
+      // The fade eases in and out over 200 ms: it goes from a tenth to nine tenths of its way in 123 ms.
+      const fadeTime = (shots, from, to) =>
+        passedAt(shots, from + (to - from) * 0.9) - passedAt(shots, from + (to - from) * 0.1);
       await page.mouse.move(start.x, start.y);
+      let fade = await recorder(page, [CARD]);
       await page.mouse.down();
       await page.getByText("I'm being dragged!", { exact: true }).waitFor();
       const grown = await until(
@@ -103,12 +122,13 @@ export default [
         (b) => near(b.width, 180, 0.5),
       );
       assert.ok(near(grown.height, 180, 0.5));
-      const opacity = () => page.getByTestId('card').evaluate((el) => Number(getComputedStyle(el).opacity));
       await until(opacity, (o) => near(o, 0.5, 0.01));
+      assertNear(fadeTime(await fade.stop(), 1, 0.5), 123, 41, 'fade to 0.5');
 
       await page.mouse.move(start.x + 40, start.y + 40, { steps: 5 });
       const dragged = await translation(page, 'card');
       assert.ok(dragged.x > 25 && dragged.y > 25, JSON.stringify(dragged));
+      fade = await recorder(page, [CARD]);
       await page.mouse.up();
       await page.getByText("I'm being dragged!", { exact: true }).waitFor({ state: 'detached' });
       await until(
@@ -116,6 +136,7 @@ export default [
         (b) => near(b.width, 150, 0.5),
       );
       await until(opacity, (o) => near(o, 1, 0.01));
+      assertNear(fadeTime(await fade.stop(), 0.5, 1), 123, 41, 'fade back to 1');
       const home = await settled(() => translation(page, 'card'));
       assert.ok(near(home.x, 0, 0.5) && near(home.y, 0, 0.5), JSON.stringify(home));
     },

@@ -2,6 +2,7 @@ import {
   angleOf,
   asReturningUser,
   assert,
+  assertNear,
   box,
   openDemo,
   press,
@@ -25,6 +26,16 @@ const look = (page) =>
       angle: (Math.atan2(b, a) * 180) / Math.PI,
     };
   });
+
+/** When the box's opacity first passed `level`, interpolated between the frames either side. */
+function passedAt(shots, level) {
+  for (let i = 1; i < shots.length; i++) {
+    const [a, b] = [shots[i - 1], shots[i]];
+    const [oa, ob] = [a.rects[BOX].opacity, b.rects[BOX].opacity];
+    if (oa !== ob && (oa - level) * (ob - level) <= 0) return a.t + ((b.t - a.t) * (level - oa)) / (ob - oa);
+  }
+  assert.fail(`the opacity never passed ${level}`);
+}
 
 export default [
   {
@@ -51,22 +62,26 @@ export default [
     },
   },
   {
-    name: 'Opacity-Animated: the box fades out and in again',
+    name: "Opacity-Animated: the box fades out and in again at the kit's default spring",
     options,
     async run({ page, base }) {
       await openDemo(page, base, 'Opacity-Animated');
       assert.equal((await look(page)).opacity, 1);
-      await press(page, 'Opacity out');
-      await page.getByRole('button', { name: 'Opacity in' }).waitFor();
-      await until(
-        () => look(page),
-        (l) => l.opacity < 0.01,
-      );
-      await press(page, 'Opacity in');
-      await until(
-        () => look(page),
-        (l) => l.opacity > 0.99,
-      );
+      for (const [title, next, to] of [
+        ['Opacity out', 'Opacity in', 0],
+        ['Opacity in', 'Opacity out', 1],
+      ]) {
+        // Long enough for the spring to come to rest before the next press.
+        const fade = await recorder(page, [BOX], { ms: 1500 });
+        await press(page, title);
+        await page.getByRole('button', { name: next }).waitFor();
+        const shots = await fade.done();
+        assert.equal(shots.at(-1).rects[BOX].opacity, to, `opacity after "${title}"`);
+        // The default spring (tension 40, friction 7: stiffness 230.2, damping 22) goes from half
+        // way to within 1 % of its end in 125 ms.
+        const end = Math.abs(to - 0.01);
+        assertNear(passedAt(shots, end) - passedAt(shots, 0.5), 125, 41, `"${title}" from 0.5 to ${end}`);
+      }
     },
   },
   {
