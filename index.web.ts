@@ -2,6 +2,7 @@ import 'react-native-gesture-handler';
 import './src/platform/web/gestureResponder.web';
 import './src/platform/web/gestureEdges.web';
 import './src/platform/web/responderSelection.web';
+import './src/platform/web/responderTouch.web';
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web/LoadSkiaWeb';
 import { registerRootComponent } from 'expo';
 

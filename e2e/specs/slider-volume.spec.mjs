@@ -1,4 +1,15 @@
-import { asReturningUser, assert, box, centre, mouseDrag, near, openDemo, until, W } from '../fixture.mjs';
+import {
+  asReturningUser,
+  assert,
+  box,
+  centre,
+  mouseDrag,
+  near,
+  openDemo,
+  swipe,
+  until,
+  W,
+} from '../fixture.mjs';
 
 const options = asReturningUser;
 
@@ -32,6 +43,19 @@ export default [
       await mouseDrag(page, { x: row.x + row.width - 5, y: row.y + 10 }, -row.width - 200, 0);
       assert.equal(await field.inputValue(), '0.00');
       assert.ok(near((await box(page, 'thumb')).x, row.x, 0.5));
+    },
+  },
+  {
+    name: 'Animated-Slider: a finger drag moves the thumb by its whole travel, the first moves too',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Animated-Slider', 'thumb', { free: true });
+      const start = await box(page, 'thumb');
+      // Small steps, as a finger's: the moves within the browser's touch slop count as well.
+      const touch = await swipe(page, await centre(page, 'thumb'), 100, 0, { steps: 50, hold: true });
+      const moved = (await box(page, 'thumb')).x - start.x;
+      assert.ok(near(moved, 100, 3), `moved ${moved}`);
+      await touch.up();
     },
   },
   {

@@ -8,6 +8,7 @@ import {
   near,
   openDemo,
   settled,
+  swipe,
   translation,
   until,
   W,
@@ -89,6 +90,21 @@ export default [
       const rest = await settled(() => translation(page, 'card-0'));
       assert.ok(near(rest.x, 0, 0.5));
       assert.deepEqual(await colours(page), deck);
+    },
+  },
+  {
+    name: 'Swipe-Card-2: the card follows a finger drag by its whole travel and springs back at a short release',
+    options,
+    async run({ page, base }) {
+      await openDemo(page, base, 'Swipe-Card-2', 'card-0', { free: true });
+      // Small steps, as a finger's: the moves within the browser's touch slop count as well.
+      const touch = await swipe(page, await centre(page, 'card-0'), 80, 0, { steps: 40, hold: true });
+      const { x } = await translation(page, 'card-0');
+      // The card is shifted by half the travel.
+      assert.ok(near(x, 40, 1.5), `shifted ${x}`);
+      await touch.up();
+      const rest = await settled(() => translation(page, 'card-0'));
+      assert.ok(near(rest.x, 0, 0.5));
     },
   },
 ];
