@@ -9,6 +9,7 @@ import {
   near,
   opacity,
   openDemo,
+  passedAt,
   recorder,
   settled,
   tid,
@@ -19,16 +20,6 @@ import {
 
 const options = asReturningUser;
 const CARD = tid('card');
-
-/** When the card's opacity first passed `level`, interpolated between the frames either side. */
-function passedAt(shots, level) {
-  for (let i = 1; i < shots.length; i++) {
-    const [a, b] = [shots[i - 1], shots[i]];
-    const [oa, ob] = [a.rects[CARD].opacity, b.rects[CARD].opacity];
-    if (oa !== ob && (oa - level) * (ob - level) <= 0) return a.t + ((b.t - a.t) * (level - oa)) / (ob - oa);
-  }
-  assert.fail(`the opacity never passed ${level}`);
-}
 
 export default [
   {
@@ -112,7 +103,8 @@ export default [
       const opacity = () => page.getByTestId('card').evaluate((el) => Number(getComputedStyle(el).opacity));
       // The fade eases in and out over 200 ms: it goes from a tenth to nine tenths of its way in 123 ms.
       const fadeTime = (shots, from, to) =>
-        passedAt(shots, from + (to - from) * 0.9) - passedAt(shots, from + (to - from) * 0.1);
+        passedAt(shots, CARD, 'opacity', from + (to - from) * 0.9) -
+        passedAt(shots, CARD, 'opacity', from + (to - from) * 0.1);
       await page.mouse.move(start.x, start.y);
       let fade = await recorder(page, [CARD]);
       await page.mouse.down();

@@ -19,6 +19,17 @@ async function openSearch(page) {
   return input;
 }
 
+/** Opens the app and its search, once the field has the focus. */
+async function focusedSearch(page, base) {
+  await openApp(page, base);
+  const input = await openSearch(page);
+  await until(
+    () => input.evaluate((el) => el === document.activeElement),
+    (focused) => focused,
+  );
+  return input;
+}
+
 const entry = (name) => ({ name, typeName: 'Animated/LayoutAnimation', isHistory: true });
 
 export default [
@@ -26,12 +37,7 @@ export default [
     name: 'a picked result opens alone on the stack and heads the history on the next visit',
     options: asReturningUser,
     async run({ page, base }) {
-      await openApp(page, base);
-      const input = await openSearch(page);
-      await until(
-        () => input.evaluate((el) => el === document.activeElement),
-        (focused) => focused,
-      );
+      const input = await focusedSearch(page, base);
       await input.fill('scale lay');
       // Fewest skipped letters first.
       const results = page.getByRole('button', { name: /-/ });
@@ -85,12 +91,7 @@ export default [
     name: 'a mouse drag across the query selects it, held and after the release',
     options: asReturningUser,
     async run({ page, base }) {
-      await openApp(page, base);
-      const input = await openSearch(page);
-      await until(
-        () => input.evaluate((el) => el === document.activeElement),
-        (focused) => focused,
-      );
+      const input = await focusedSearch(page, base);
       await page.keyboard.type('scale lay');
       assert.equal(await input.inputValue(), 'scale lay');
       const range = () => input.evaluate((el) => [el.selectionStart, el.selectionEnd]);

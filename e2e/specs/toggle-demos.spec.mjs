@@ -5,6 +5,7 @@ import {
   assertNear,
   box,
   openDemo,
+  passedAt,
   press,
   recorder,
   sample,
@@ -26,16 +27,6 @@ const look = (page) =>
       angle: (Math.atan2(b, a) * 180) / Math.PI,
     };
   });
-
-/** When the box's opacity first passed `level`, interpolated between the frames either side. */
-function passedAt(shots, level) {
-  for (let i = 1; i < shots.length; i++) {
-    const [a, b] = [shots[i - 1], shots[i]];
-    const [oa, ob] = [a.rects[BOX].opacity, b.rects[BOX].opacity];
-    if (oa !== ob && (oa - level) * (ob - level) <= 0) return a.t + ((b.t - a.t) * (level - oa)) / (ob - oa);
-  }
-  assert.fail(`the opacity never passed ${level}`);
-}
 
 export default [
   {
@@ -80,7 +71,12 @@ export default [
         // The default spring (tension 40, friction 7: stiffness 230.2, damping 22) goes from half
         // way to within 1 % of its end in 125 ms.
         const end = Math.abs(to - 0.01);
-        assertNear(passedAt(shots, end) - passedAt(shots, 0.5), 125, 41, `"${title}" from 0.5 to ${end}`);
+        assertNear(
+          passedAt(shots, BOX, 'opacity', end) - passedAt(shots, BOX, 'opacity', 0.5),
+          125,
+          41,
+          `"${title}" from 0.5 to ${end}`,
+        );
       }
     },
   },
